@@ -1,0 +1,24 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { Deployment } from '../services/app-settings';
+import { MAPS_API_KEY } from './maps-api-key';
+import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
+import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
+import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
+
+/**
+ * The registry of every layout component. Importing it also brings the three tab
+ * layouts' "tab" child routes into the importer's routes, ahead of its own.
+ */
+const MEMBERS: any[] = [];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TabLayout1PageModule, TabLayout2PageModule, TabLayout3PageModule],
+  declarations: MEMBERS,
+  exports: MEMBERS,
+  providers: [{ provide: MAPS_API_KEY, useValue: Deployment.MAPS_API_KEY }],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SharedModule {}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'vy-tab-layout-2',
+  templateUrl: './tab-layout-2.page.html',
+  standalone: false,
+})
+export class TabLayout2Page {}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'vy-tab-layout-3',
+  templateUrl: './tab-layout-3.page.html',
+  standalone: false,
+})
+export class TabLayout3Page {}

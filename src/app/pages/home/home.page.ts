@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  templateUrl: './home.page.html',
+  standalone: false,
+})
+export class HomePage {}

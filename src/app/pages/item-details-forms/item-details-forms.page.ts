@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  templateUrl: './item-details-forms.page.html',
+  standalone: false,
+})
+export class ItemDetailsFormsPage {}

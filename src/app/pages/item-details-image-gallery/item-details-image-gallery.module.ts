@@ -1,0 +1,21 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../components/shared.module';
+import { ItemDetailsImageGalleryPage } from './item-details-image-gallery.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: ItemDetailsImageGalleryPage }]),
+  ],
+  declarations: [ItemDetailsImageGalleryPage],
+  exports: [ItemDetailsImageGalleryPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ItemDetailsImageGalleryPageModule {}

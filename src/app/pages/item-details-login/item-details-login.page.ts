@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  templateUrl: './item-details-login.page.html',
+  standalone: false,
+})
+export class ItemDetailsLoginPage {}

@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  templateUrl: './item-details-qrcode.page.html',
+  standalone: false,
+})
+export class ItemDetailsQrcodePage {}

@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  templateUrl: './items.page.html',
+  standalone: false,
+})
+export class ItemsPage {}

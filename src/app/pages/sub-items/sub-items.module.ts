@@ -1,0 +1,19 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { SubItemsPage } from './sub-items.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: SubItemsPage }]),
+  ],
+  declarations: [SubItemsPage],
+  exports: [SubItemsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SubItemsPageModule {}
