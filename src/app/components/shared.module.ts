@@ -4,6 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { Deployment } from '../services/app-settings';
 import { MAPS_API_KEY } from './maps-api-key';
+import { SlidesModule } from './slides/slides.module';
+import { WizardLayout1Page } from './wizard/wizard-layout-1/wizard-layout-1.page';
+import { WizardLayout2Page } from './wizard/wizard-layout-2/wizard-layout-2.page';
+import { WizardLayout3Page } from './wizard/wizard-layout-3/wizard-layout-3.page';
+import { WizardLayout4Page } from './wizard/wizard-layout-4/wizard-layout-4.page';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -12,10 +17,18 @@ import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
  * The registry of every layout component. Importing it also brings the three tab
  * layouts' "tab" child routes into the importer's routes, ahead of its own.
  */
-const MEMBERS: any[] = [];
+const MEMBERS = [WizardLayout1Page, WizardLayout2Page, WizardLayout3Page, WizardLayout4Page];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TabLayout1PageModule, TabLayout2PageModule, TabLayout3PageModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    SlidesModule,
+    TabLayout1PageModule,
+    TabLayout2PageModule,
+    TabLayout3PageModule,
+  ],
   declarations: MEMBERS,
   exports: MEMBERS,
   providers: [{ provide: MAPS_API_KEY, useValue: Deployment.MAPS_API_KEY }],

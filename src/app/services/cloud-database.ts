@@ -45,7 +45,8 @@ export class CloudDatabase {
   private connect(): Promise<{ db: Database; sdk: DatabaseModule }> {
     this.connection ??= Promise.all([import('firebase/app'), import('firebase/database')]).then(
       ([appSdk, sdk]) => {
-        const app: FirebaseApp = appSdk.getApps()[0] ?? appSdk.initializeApp(AppSettings.FIREBASE_CONFIG);
+        const app: FirebaseApp =
+          appSdk.getApps()[0] ?? appSdk.initializeApp(AppSettings.FIREBASE_CONFIG);
         return { db: sdk.getDatabase(app), sdk };
       },
     );

@@ -48,21 +48,10 @@ export function loadRecord(
   path: () => string,
   local: () => LayoutData,
 ): Observable<LayoutData> {
-  loading?.show();
   if (!AppSettings.IS_FIREBASE_ENABLED) {
-    return new Observable<LayoutData>((subscriber) => {
-      loading?.hide();
-      let record: LayoutData;
-      try {
-        record = local();
-      } catch (error) {
-        subscriber.error(error);
-        return;
-      }
-      subscriber.next(record);
-      subscriber.complete();
-    });
+    return loadBuiltIn(loading, local);
   }
+  loading?.show();
   return new Observable<LayoutData>((subscriber) => {
     let at: string;
     try {
@@ -85,5 +74,25 @@ export function loadRecord(
       },
     });
     return () => read.unsubscribe();
+  });
+}
+
+/** The local half of `loadRecord`, for families that serve built-in data only. */
+export function loadBuiltIn(
+  loading: LoadingService | null | undefined,
+  local: () => LayoutData,
+): Observable<LayoutData> {
+  loading?.show();
+  return new Observable<LayoutData>((subscriber) => {
+    loading?.hide();
+    let record: LayoutData;
+    try {
+      record = local();
+    } catch (error) {
+      subscriber.error(error);
+      return;
+    }
+    subscriber.next(record);
+    subscriber.complete();
   });
 }

@@ -98,6 +98,11 @@ export class MenuService {
   }
 
   load(entry?: unknown): Observable<MenuHeader> {
-    return loadRecord(this.db, this.loadingService, () => 'menu', () => this.getDataForTheme(entry));
+    return loadRecord(
+      this.db,
+      this.loadingService,
+      () => 'menu',
+      () => this.getDataForTheme(entry),
+    );
   }
 }

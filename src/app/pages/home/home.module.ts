@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { HomePage } from './home.page';
+import { IntroPage } from './intro/intro.page';
 
 @NgModule({
   imports: [
@@ -14,8 +15,8 @@ import { HomePage } from './home.page';
     SharedModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
-  declarations: [HomePage],
-  exports: [HomePage],
+  declarations: [HomePage, IntroPage],
+  exports: [HomePage, IntroPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,7 +1,40 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { LayoutData } from '../../services/family-data';
+import { toastText } from '../../services/toast-text';
+import { ToastService } from '../../services/toast-service';
+import { WizardService } from '../../services/wizard-service';
+import { isType, loadLayout, readType } from '../details-page';
 
 @Component({
   templateUrl: './item-details-wizard.page.html',
+  providers: [WizardService],
   standalone: false,
 })
-export class ItemDetailsWizardPage {}
+export class ItemDetailsWizardPage {
+  data: LayoutData = {};
+  type: string;
+
+  constructor(
+    public navCtrl: NavController,
+    private service: WizardService,
+    private toastCtrl: ToastService,
+    private route: ActivatedRoute,
+  ) {
+    this.type = readType(route);
+    loadLayout(service, this.type, (data) => (this.data = data));
+  }
+
+  isType(n: number): boolean {
+    return isType(this.type, n);
+  }
+
+  onFinish(): void {
+    this.toastCtrl.presentToast(toastText('onFinish'));
+  }
+
+  onPrevious(): void {}
+
+  onNext(): void {}
+}

@@ -1,0 +1,94 @@
+import {
+  AfterContentInit,
+  Component,
+  ContentChildren,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  QueryList,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
+import { Subscription } from 'rxjs';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+import { SlideDirective } from './slide.directive';
+
+/**
+ * A row of slides with an optional pager, on Swiper. After every completed move it
+ * reports the edge it ended on (if any) first and the change second; nothing is
+ * reported when the slides are first shown.
+ */
+@Component({
+  selector: 'vy-slides',
+  templateUrl: './slides.component.html',
+  styleUrls: ['./slides.component.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class SlidesComponent implements AfterContentInit, OnDestroy {
+  @Input() pager = true;
+  @Input() initialSlide = 0;
+  @Input() options: SwiperOptions = {};
+
+  @Output() reachStart = new EventEmitter<void>();
+  @Output() reachEnd = new EventEmitter<void>();
+  @Output() didChange = new EventEmitter<void>();
+
+  @ViewChild('container', { static: true }) container!: ElementRef<HTMLElement>;
+  @ViewChild('pagination', { static: true }) pagination!: ElementRef<HTMLElement>;
+  @ContentChildren(SlideDirective) slides!: QueryList<SlideDirective>;
+
+  swiper?: Swiper;
+  private slideChanges?: Subscription;
+
+  constructor(private zone: NgZone) {}
+
+  ngAfterContentInit(): void {
+    // Swiper measures its container, which exists once the view is attached.
+    queueMicrotask(() => this.create());
+    this.slideChanges = this.slides.changes.subscribe(() => queueMicrotask(() => this.swiper?.update()));
+  }
+
+  ngOnDestroy(): void {
+    this.slideChanges?.unsubscribe();
+    this.swiper?.destroy(true, false);
+  }
+
+  slideNext(speed?: number): void {
+    this.swiper?.slideNext(speed);
+  }
+
+  slidePrev(speed?: number): void {
+    this.swiper?.slidePrev(speed);
+  }
+
+  slideTo(index: number, speed?: number): void {
+    this.swiper?.slideTo(index, speed);
+  }
+
+  private create(): void {
+    if (this.swiper) return;
+    const options: SwiperOptions = {
+      modules: [Pagination],
+      initialSlide: this.initialSlide,
+      observer: true,
+      ...this.options,
+    };
+    if (this.pager) {
+      options.pagination = { el: this.pagination.nativeElement, clickable: true };
+    }
+    this.swiper = new Swiper(this.container.nativeElement, options);
+    this.swiper.on('slideChangeTransitionEnd', (swiper) => {
+      this.zone.run(() => {
+        if (swiper.isBeginning) this.reachStart.emit();
+        else if (swiper.isEnd) this.reachEnd.emit();
+        this.didChange.emit();
+      });
+    });
+  }
+}

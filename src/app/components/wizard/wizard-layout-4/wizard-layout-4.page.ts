@@ -1,0 +1,58 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, ViewChild } from '@angular/core';
+import { LayoutData } from '../../../services/family-data';
+import { stopCurrentEvent } from '../../layout-events';
+import { SlidesComponent } from '../../slides/slides.component';
+import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
+
+@Component({
+  selector: 'vy-wizard-layout-4',
+  templateUrl: './wizard-layout-4.page.html',
+  styleUrls: ['./wizard-layout-4.page.scss'],
+  standalone: false,
+})
+export class WizardLayout4Page implements OnChanges, WizardSteps {
+  @Input() data: LayoutData;
+
+  @Output() onFinish = new EventEmitter<void>();
+  @Output() onNext = new EventEmitter<void>();
+  @Output() onPrevious = new EventEmitter<void>();
+
+  @ViewChild('wizardSlider') slider?: SlidesComponent;
+
+  prev = false;
+  next = true;
+  ignoreDidChange = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.data = changes['data'].currentValue;
+  }
+
+  onNextFunc(event?: Event): void {
+    stopCurrentEvent(event);
+    this.onNext.emit();
+    this.slider?.slideNext(300);
+  }
+
+  onPreviousFunc(event?: Event): void {
+    stopCurrentEvent(event);
+    this.onPrevious.emit();
+    this.slider?.slidePrev(300);
+  }
+
+  onFinishFunc(event?: Event): void {
+    stopCurrentEvent(event);
+    this.onFinish.emit();
+  }
+
+  onReachStart(): void {
+    reachedStart(this);
+  }
+
+  onReachEnd(): void {
+    reachedEnd(this);
+  }
+
+  onDidChange(): void {
+    changed(this);
+  }
+}

@@ -1,0 +1,37 @@
+import { Injectable, Optional } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CloudDatabase } from './cloud-database';
+import { LayoutData, ThemeEntry, dataForTheme, loadRecord, themeEntries } from './family-data';
+import { LoadingService } from './loading-service';
+
+@Injectable({ providedIn: 'root' })
+export class ForgetPasswordService {
+  constructor(
+    @Optional() private db?: CloudDatabase | null,
+    @Optional() private loadingService?: LoadingService | null,
+  ) {}
+
+  getTitle(): string {
+    return 'Forget passworsd pages';
+  }
+
+  getAllThemes(): ThemeEntry[] {
+    return themeEntries('forgot-password', [
+      'Forget Password Simple',
+      'Forget Password With Background',
+    ]);
+  }
+
+  getDataForTheme(item: ThemeEntry): LayoutData {
+    return dataForTheme(this, item);
+  }
+
+  load(item: ThemeEntry): Observable<LayoutData> {
+    return loadRecord(
+      this.db,
+      this.loadingService,
+      () => 'forgetPassword/' + item.theme,
+      () => this.getDataForTheme(item),
+    );
+  }
+}

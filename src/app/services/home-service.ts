@@ -1,0 +1,46 @@
+import { Injectable, Optional } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AppSettings, Deployment } from './app-settings';
+import { CloudDatabase } from './cloud-database';
+import { LayoutData } from './family-data';
+
+@Injectable({ providedIn: 'root' })
+export class HomeService {
+  constructor(@Optional() private db?: CloudDatabase | null) {}
+
+  getData(): LayoutData {
+    return {
+      toolbarTitle: Deployment.DISPLAY_TITLE,
+      title: 'SAVE HOURS',
+      subtitle: 'OF DEVELOPING',
+      subtitle2: 'and make apps fast as light!',
+      link: Deployment.DOCUMENTATION_URL,
+      description: 'For better understanding how our template works please read documentation.',
+      background: 'assets/imgs/background/29.jpg',
+    };
+  }
+
+  /** The home page always shows the built-in record; this stream serves the data tree's "home" node. */
+  load(): Observable<LayoutData> {
+    if (!AppSettings.IS_FIREBASE_ENABLED) {
+      return new Observable((subscriber) => {
+        subscriber.next(this.getData());
+        subscriber.complete();
+      });
+    }
+    return new Observable((subscriber) => {
+      if (!this.db) {
+        subscriber.error([]);
+        return;
+      }
+      const read = this.db.readOnce('home').subscribe({
+        next: (value) => {
+          subscriber.next(value);
+          subscriber.complete();
+        },
+        error: () => subscriber.error([]),
+      });
+      return () => read.unsubscribe();
+    });
+  }
+}

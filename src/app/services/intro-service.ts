@@ -1,0 +1,42 @@
+import { Injectable, Optional } from '@angular/core';
+import { Observable } from 'rxjs';
+import { CloudDatabase } from './cloud-database';
+import { LayoutData, loadRecord } from './family-data';
+import { LoadingService } from './loading-service';
+
+@Injectable({ providedIn: 'root' })
+export class IntroService {
+  constructor(
+    @Optional() private db?: CloudDatabase | null,
+    @Optional() private loadingService?: LoadingService | null,
+  ) {}
+
+  getData(): LayoutData {
+    return {
+      btnPrev: 'Previous',
+      btnNext: 'Next',
+      btnFinish: 'Finish',
+      items: [
+        {
+          iconSlider: 'icon-star-outline',
+          title: 'Welcome to our new material style theme',
+          description: 'Every layout and component here is finished, styled and ready to use in your app.',
+        },
+        {
+          iconSlider: 'icon-star-half',
+          title: 'For Developers',
+          description: 'Save hours of development with dozens of functional components that just work.',
+        },
+        {
+          iconSlider: 'icon-star',
+          title: 'For Designers',
+          description: 'Endless possibilities: combine the layouts at will and make each screen your own.',
+        },
+      ],
+    };
+  }
+
+  load(): Observable<LayoutData> {
+    return loadRecord(this.db, this.loadingService, () => 'intro', () => this.getData());
+  }
+}
