@@ -1,0 +1,47 @@
+#!/usr/bin/env node
+// Writes the data tree of every built-in demo record, as the app's ExportService builds
+// it, to a JSON file (default dist/export/data.json) or to stdout with "-".
+//
+//   node scripts/export-data.mjs [out.json | -]
+import { build } from 'esbuild';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Builds the tree by running the app's own ExportService in Node. */
+export async function exportTree() {
+  const outdir = join(root, '.angular', 'export');
+  const outfile = join(outdir, `export-${process.pid}.mjs`);
+  await mkdir(outdir, { recursive: true });
+  await build({
+    entryPoints: [join(root, 'src/app/services/export-service.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    packages: 'external',
+    tsconfig: join(root, 'tsconfig.app.json'),
+    outfile,
+    logLevel: 'error',
+  });
+  try {
+    await import('@angular/compiler');
+    const { ExportService } = await import(pathToFileURL(outfile).href);
+    return new ExportService().export();
+  } finally {
+    await rm(outfile, { force: true });
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const target = process.argv[2] ?? join(root, 'dist/export/data.json');
+  const text = JSON.stringify(await exportTree(), null, 2) + '\n';
+  if (target === '-') {
+    process.stdout.write(text);
+  } else {
+    await mkdir(dirname(resolve(target)), { recursive: true });
+    await writeFile(target, text);
+    console.log(`Data tree written to ${target}`);
+  }
+}
