@@ -4,6 +4,50 @@ import { CloudDatabase } from './cloud-database';
 import { LayoutData, ThemeEntry, dataForTheme, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
+/** One picture of an album or of the picture grid. */
+export interface PictureRecord {
+  id: number;
+  title: string;
+  image: string;
+  favorite?: boolean;
+}
+
+/** One album: its cover and its pictures. */
+export interface AlbumRecord {
+  id: number;
+  title: string;
+  image: string;
+  favorite: boolean;
+  items: PictureRecord[];
+}
+
+const GALLERY = 'assets/imgs/gallery/';
+
+/** Picture `id` n of the list is file `files[n - 1]` of the folder. */
+function pictures(folder: number, files: number[], title: (id: number) => string): PictureRecord[] {
+  return files.map((file, i) => ({
+    id: i + 1,
+    title: title(i + 1),
+    image: `${GALLERY}full-gallery-content-${folder}/${file}.jpg`,
+  }));
+}
+
+function album(
+  id: number,
+  title: string,
+  favorite: boolean,
+  folder: number,
+  cover: number,
+  items: PictureRecord[],
+): AlbumRecord {
+  return { id, title, image: `${GALLERY}full-gallery-content-${folder}/${cover}.jpg`, favorite, items };
+}
+
+/** 1 to n. */
+function upTo(n: number): number[] {
+  return Array.from({ length: n }, (_, i) => i + 1);
+}
+
 @Injectable({ providedIn: 'root' })
 export class ImageGalleryService {
   constructor(
@@ -25,6 +69,53 @@ export class ImageGalleryService {
 
   getDataForTheme(item: ThemeEntry): LayoutData {
     return dataForTheme(this, item);
+  }
+
+  getDataForLayout1(): LayoutData {
+    const named = (name: string) => (id: number) => `${name} ${id}`;
+    // The ninth picture of the camera album repeats the fourth title.
+    const cats = ['Cats 1', 'Cats 2', 'Cats 3', 'Cats 4', 'Cats 4', 'Cats 5', 'Cats 6', 'Cats 7', 'Cats 8'];
+    return {
+      toolbarTitle: 'Gallery 1',
+      items: [
+        album(1, 'Guitars', true, 1, 0, pictures(1, upTo(8), named('Dog'))),
+        album(2, 'Bridge', false, 2, 0, pictures(2, upTo(8), named('Horses'))),
+        album(3, 'Camera', false, 3, 0, pictures(3, upTo(9), (id) => cats[id - 1])),
+        album(4, 'Classical Guitar', false, 4, 0, pictures(4, upTo(8), named('Kangaroo'))),
+        album(5, 'Concerts', true, 5, 0, pictures(5, upTo(8), named('Concerts'))),
+        album(6, 'Reinforcements', true, 6, 0, pictures(6, upTo(7), named('Eagles'))),
+      ],
+    };
+  }
+
+  getDataForLayout2(): LayoutData {
+    return {
+      toolbarTitle: 'Category 2 (Music)',
+      title: 'SUBCATEGORY 1 (DOG)',
+      items: upTo(8).map((id) => ({
+        id,
+        title: `Dog ${id}`,
+        image: `${GALLERY}thumb-grid/${id}.jpg`,
+        favorite: true,
+      })),
+    };
+  }
+
+  getDataForLayout3(): LayoutData {
+    const entry = (id: number, title: string, favorite: boolean, folder: number, cover: number, files: number[]) =>
+      album(id, title, favorite, folder, cover, pictures(folder, files, (n) => `${title} ${n}`));
+    return {
+      toolbarTitle: 'CATEGORY 2 (MUSIC)',
+      headerTitle: 'Subcategory 1 (Dogs)',
+      items: [
+        entry(1, 'Travel', false, 8, 0, upTo(6)),
+        entry(2, 'Watches', true, 7, 0, upTo(6)),
+        entry(3, 'Reinforcements', true, 6, 0, upTo(6)),
+        entry(4, 'Concerts', false, 5, 0, upTo(7)),
+        entry(5, 'Classical Guitar', false, 4, 1, [0, 1, 2, 3, 4, 5]),
+        entry(6, 'Camera', false, 3, 1, [2, 1, 3, 4, 5, 6]),
+      ],
+    };
   }
 
   load(item: ThemeEntry): Observable<LayoutData> {

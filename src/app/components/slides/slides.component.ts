@@ -45,6 +45,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   swiper?: Swiper;
   private slideChanges?: Subscription;
+  // The stored direction is applied once the platform is ready, possibly after the
+  // slides were created: follow the document's direction whenever it changes.
+  private direction = new MutationObserver(() => this.followDirection());
 
   constructor(private zone: NgZone) {}
 
@@ -56,6 +59,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.slideChanges?.unsubscribe();
+    this.direction.disconnect();
     this.swiper?.destroy(true, false);
   }
 
@@ -71,6 +75,13 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     this.swiper?.slideTo(index, speed);
   }
 
+  private followDirection(): void {
+    const dir = documentDirection();
+    if (!this.swiper || this.container.nativeElement.dir === dir) return;
+    this.container.nativeElement.dir = dir;
+    this.swiper.changeLanguageDirection(dir);
+  }
+
   private create(): void {
     if (this.swiper) return;
     const options: SwiperOptions = {
@@ -82,7 +93,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     if (this.pager) {
       options.pagination = { el: this.pagination.nativeElement, clickable: true };
     }
+    this.container.nativeElement.dir = documentDirection();
     this.swiper = new Swiper(this.container.nativeElement, options);
+    this.direction.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
     this.swiper.on('slideChangeTransitionEnd', (swiper) => {
       this.zone.run(() => {
         if (swiper.isBeginning) this.reachStart.emit();
@@ -91,4 +104,8 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
       });
     });
   }
+}
+
+function documentDirection(): 'rtl' | 'ltr' {
+  return document.documentElement.getAttribute('dir') === 'rtl' ? 'rtl' : 'ltr';
 }

@@ -1,7 +1,64 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { GalleryItemClick } from '../../components/image-gallery/gallery-events';
+import { LayoutData } from '../../services/family-data';
+import { ImageGalleryService } from '../../services/image-gallery-service';
+import { isType, loadLayout, readType } from '../details-page';
+
+function hasItems(entry: unknown): boolean {
+  return typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'items');
+}
 
 @Component({
   templateUrl: './item-details-image-gallery.page.html',
+  providers: [ImageGalleryService],
   standalone: false,
 })
-export class ItemDetailsImageGalleryPage {}
+export class ItemDetailsImageGalleryPage {
+  data: LayoutData = {};
+  type: string;
+  toolbarTitle?: string;
+
+  constructor(
+    public navCtrl: NavController,
+    private service: ImageGalleryService,
+    private route: ActivatedRoute,
+  ) {
+    this.type = readType(route);
+    loadLayout(service, this.type, (data) => {
+      this.data = data;
+      this.toolbarTitle = data?.toolbarTitle;
+    });
+  }
+
+  isType(n: number): boolean {
+    return isType(this.type, n);
+  }
+
+  /**
+   * A picture of the grid opens the slide show of the whole grid at that picture; an
+   * album opens its own pictures. Whatever else arrives is handed on as well, and the
+   * next page shows it calmly as nothing.
+   */
+  onItemClick(payload: GalleryItemClick): void {
+    const { item, index } = payload;
+    if (this.isType(1)) {
+      const slideShow = hasItems(item) ? {} : { items: this.data?.items, index };
+      this.open('/full-image-gallery', slideShow);
+    } else if (this.isType(0) || this.isType(2)) {
+      this.open('/image-gallery-subgallery', hasItems(item) ? item : { items: item });
+    }
+  }
+
+  /** Flips the album's own flag, so its heart changes at once. */
+  onFavorite(album: LayoutData): void {
+    if (album && typeof album === 'object') {
+      album.favorite = !album.favorite;
+    }
+  }
+
+  private open(url: string, parameter: unknown): void {
+    void this.navCtrl.navigateForward([url], { queryParams: { data: JSON.stringify(parameter) } });
+  }
+}

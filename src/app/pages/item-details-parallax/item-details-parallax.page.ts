@@ -1,7 +1,57 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { LayoutData } from '../../services/family-data';
+import { ParallaxService } from '../../services/parallax-service';
+import { toastText } from '../../services/toast-text';
+import { ToastService } from '../../services/toast-service';
+import { isType, loadLayout, readType } from '../details-page';
 
 @Component({
   templateUrl: './item-details-parallax.page.html',
+  providers: [ParallaxService],
   standalone: false,
 })
-export class ItemDetailsParallaxPage {}
+export class ItemDetailsParallaxPage {
+  data: LayoutData = {};
+  type: string;
+
+  constructor(
+    public navCtrl: NavController,
+    private service: ParallaxService,
+    private toastCtrl: ToastService,
+    private route: ActivatedRoute,
+  ) {
+    this.type = readType(route);
+    loadLayout(service, this.type, (data) => (this.data = data));
+  }
+
+  isType(n: number): boolean {
+    return isType(this.type, n);
+  }
+
+  /** The toolbar title with the first letter of every word in upper case. */
+  title(text: unknown): string {
+    return typeof text === 'string' ? text.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase()) : '';
+  }
+
+  onLike(_item?: LayoutData): void {
+    this.toastCtrl.presentToast(toastText('onLike'));
+  }
+
+  onFavorite(_item?: LayoutData): void {
+    this.toastCtrl.presentToast(toastText('onFavorite'));
+  }
+
+  onShare(_item?: LayoutData): void {
+    this.toastCtrl.presentToast(toastText('onShare'));
+  }
+
+  onItemClick(item: LayoutData): void {
+    this.toastCtrl.presentToast(toastText('onItemClick', item));
+  }
+
+  onRates(index: number): void {
+    this.toastCtrl.presentToast(toastText('onRates', index));
+  }
+}

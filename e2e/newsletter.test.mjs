@@ -1,0 +1,109 @@
+// The newsletter prompt, in the build with the prompt switched on and the mailing-list
+// service on loopback (dist/e2e): offered once, on the first catalogue tap.
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import { pathname, storageItem, useApp, waitForPage } from './helpers.mjs';
+
+// The mailing-list origin the e2e build is configured with (src/environments/overrides.e2e.ts).
+const MAILING_PORT = 9078;
+const PROMPT = 'ion-alert.basic-dialog';
+
+describe('newsletter prompt', () => {
+  const app = useApp({ build: 'e2e' });
+  const requests = [];
+  let server;
+
+  before(async () => {
+    server = createServer((req, res) => {
+      requests.push(req.url);
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+      res.end('{"result":"success"}');
+    });
+    await new Promise((ok) => server.listen(MAILING_PORT, '127.0.0.1', ok));
+  });
+  after(() => new Promise((ok) => server.close(ok)));
+
+  const fresh = { SHOW_START_WIZARD: 'true' };
+
+  async function tapEntry(page, title) {
+    await page.locator('ion-router-outlet ion-item', { hasText: title }).first().click();
+  }
+
+  it('offers the prompt on the first tap, then lets every later tap through', async (t) => {
+    const { page } = await app.open(t, '/items/wizard', { storage: fresh });
+    await waitForPage(page, 'Wizard');
+    await tapEntry(page, 'Big image');
+    await page.waitForSelector(PROMPT);
+    assert.equal(await pathname(page), '/items/wizard');
+    assert.equal(await storageItem(page, 'mailChimpLocal'), 'true');
+    const texts = await page.evaluate((sel) => {
+      const a = document.querySelector(sel);
+      return {
+        header: a.querySelector('.alert-title').textContent.trim(),
+        message: a.querySelector('.alert-message').innerText.trim(),
+        placeholder: a.querySelector('input').getAttribute('placeholder'),
+        buttons: [...a.querySelectorAll('.alert-button')].map((b) => b.textContent.trim()),
+      };
+    }, PROMPT);
+    assert.equal(texts.header, 'STAY TUNED FOR NEW THEMES AND FREEBIES');
+    assert.equal(texts.message.replace(/\s+/g, ' '), 'SUBSCRIBE TO OUR NEWSLETTER');
+    assert.equal(texts.placeholder, 'Your e-mail');
+    assert.deepEqual(texts.buttons.map((b) => b.toLowerCase()), ['cancel', 'send']);
+
+    await page.locator(`${PROMPT} .alert-button`, { hasText: /cancel/i }).click();
+    await page.waitForSelector(PROMPT, { state: 'detached' });
+    assert.equal(await storageItem(page, 'mailChimp'), null);
+    assert.deepEqual(requests, []);
+
+    await tapEntry(page, 'Big image');
+    await page.waitForFunction(() => location.pathname === '/wizard/1');
+  });
+
+  it('keeps the prompt open for a bad address and sends the exact request for a good one', async (t) => {
+    requests.length = 0;
+    const { page } = await app.open(t, '/items/login', { storage: fresh });
+    await waitForPage(page, 'Login pages');
+    await tapEntry(page, 'Login + logo 1');
+    await page.waitForSelector(PROMPT);
+
+    for (const bad of ['', 'no-at-sign', 'two..dots@example.com']) {
+      await page.locator(`${PROMPT} input`).fill(bad);
+      await page.locator(`${PROMPT} .alert-button`, { hasText: /send/i }).click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator(PROMPT).count(), 1, `still open for "${bad}"`);
+      assert.equal(await page.locator(`${PROMPT} input`).inputValue(), bad, 'keeps the typed text');
+    }
+    assert.deepEqual(requests, []);
+
+    await page.locator(`${PROMPT} input`).fill("o'neil+news@example.com");
+    await page.locator(`${PROMPT} .alert-button`, { hasText: /send/i }).click();
+    await page.waitForSelector(PROMPT, { state: 'detached' });
+    await page.waitForFunction(() => localStorage.getItem('mailChimp') === 'true');
+    assert.deepEqual(requests, [
+      '/subscribe/post-json?u=acc123&id=list456&EMAIL=o%27neil%2Bnews%40example.com&b_acc123_list456',
+    ]);
+
+    await tapEntry(page, 'Login + logo 1');
+    await page.waitForFunction(() => location.pathname === '/login/0');
+  });
+
+  it('records the subscription as done when the request fails', async (t) => {
+    const { page } = await app.open(t, '/items/login', { storage: fresh });
+    await waitForPage(page, 'Login pages');
+    await page.route(/\/subscribe\/post-json/, (route) => route.abort());
+    await tapEntry(page, 'Login + logo 2');
+    await page.waitForSelector(PROMPT);
+    await page.locator(`${PROMPT} input`).fill('user@example.com');
+    await page.locator(`${PROMPT} .alert-button`, { hasText: /send/i }).click();
+    await page.waitForFunction(() => localStorage.getItem('mailChimp') === 'true');
+  });
+
+  it('does not offer the prompt again in a later launch', async (t) => {
+    const { page } = await app.open(t, '/items/wizard', { storage: { ...fresh, mailChimpLocal: 'true' } });
+    await waitForPage(page, 'Wizard');
+    await tapEntry(page, 'Simple + icon');
+    await page.waitForFunction(() => location.pathname === '/wizard/0');
+    assert.equal(await page.locator(PROMPT).count(), 0);
+  });
+});

@@ -1,0 +1,38 @@
+import { AfterViewInit, Component, Input, OnChanges, SimpleChanges, ViewChild, ViewEncapsulation } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { LayoutData } from '../../../services/family-data';
+import { SlidesComponent } from '../../slides/slides.component';
+
+@Component({
+  selector: 'vy-full-image-gallery-layout-1',
+  templateUrl: './full-image-gallery-layout-1.page.html',
+  styleUrls: ['./full-image-gallery-layout-1.page.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class FullImageGalleryLayout1Page implements OnChanges, AfterViewInit {
+  @Input() data: LayoutData;
+
+  @ViewChild('slider') slider?: SlidesComponent;
+
+  sliderOptions: SwiperOptions = { zoom: false };
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.data = changes['data'].currentValue;
+  }
+
+  /**
+   * The start picture once more, after the view exists. The slides build their Swiper in
+   * a microtask of their own, queued before this one, so the move finds it in place.
+   */
+  ngAfterViewInit(): void {
+    if (!this.data) return;
+    queueMicrotask(() => {
+      // Built before the page joins the document, the slides cannot see the text
+      // direction themselves; without it they would run the wrong way in right-to-left.
+      const rtl = getComputedStyle(document.documentElement).direction === 'rtl';
+      this.slider?.swiper?.changeLanguageDirection(rtl ? 'rtl' : 'ltr');
+      this.slider?.slideTo(this.data?.index);
+    });
+  }
+}

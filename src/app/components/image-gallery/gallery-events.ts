@@ -1,0 +1,5 @@
+/** What a gallery layout reports for a tapped tile: the entry itself and its position. */
+export interface GalleryItemClick {
+  item: any;
+  index: number;
+}

@@ -1,0 +1,32 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { LayoutData } from '../../../services/family-data';
+import { stopCurrentEvent } from '../../layout-events';
+import { GalleryItemClick } from '../gallery-events';
+
+@Component({
+  selector: 'vy-image-gallery-layout-2',
+  templateUrl: './image-gallery-layout-2.page.html',
+  styleUrls: ['./image-gallery-layout-2.page.scss'],
+  standalone: false,
+})
+export class ImageGalleryLayout2Page implements OnChanges {
+  @Input() data: LayoutData;
+
+  @Output() onItemClick = new EventEmitter<GalleryItemClick>();
+  @Output() onFavorite = new EventEmitter<LayoutData>();
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.data = changes['data'].currentValue;
+  }
+
+  onItemClickFunc(item: LayoutData, index: number, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onItemClick.emit({ item, index });
+  }
+
+  /** Bare pictures show no heart, so no tap reaches this. */
+  onFavoriteFunc(item: LayoutData, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onFavorite.emit(item);
+  }
+}

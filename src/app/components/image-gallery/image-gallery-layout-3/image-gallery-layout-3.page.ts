@@ -1,0 +1,34 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { LayoutData } from '../../../services/family-data';
+import { stopCurrentEvent } from '../../layout-events';
+import { cssUrl } from '../css-url';
+import { GalleryItemClick } from '../gallery-events';
+
+@Component({
+  selector: 'vy-image-gallery-layout-3',
+  templateUrl: './image-gallery-layout-3.page.html',
+  styleUrls: ['./image-gallery-layout-3.page.scss'],
+  standalone: false,
+})
+export class ImageGalleryLayout3Page implements OnChanges {
+  @Input() data: LayoutData;
+
+  @Output() onItemClick = new EventEmitter<GalleryItemClick>();
+  @Output() onFavorite = new EventEmitter<LayoutData>();
+
+  readonly cssUrl = cssUrl;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.data = changes['data'].currentValue;
+  }
+
+  onItemClickFunc(item: LayoutData, index: number, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onItemClick.emit({ item, index });
+  }
+
+  onFavoriteFunc(item: LayoutData, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onFavorite.emit(item);
+  }
+}

@@ -1,0 +1,45 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { LayoutData } from '../../../services/family-data';
+import { cssUrl } from '../../image-gallery/css-url';
+import { stopCurrentEvent } from '../../layout-events';
+
+@Component({
+  selector: 'vy-parallax-layout-1',
+  templateUrl: './parallax-layout-1.page.html',
+  styleUrls: ['./parallax-layout-1.page.scss'],
+  standalone: false,
+})
+export class ParallaxLayout1Page implements OnChanges {
+  @Input() data: LayoutData;
+
+  @Output() onLike = new EventEmitter<LayoutData>();
+  @Output() onFavorite = new EventEmitter<LayoutData>();
+  @Output() onShare = new EventEmitter<LayoutData>();
+  @Output() onItemClick = new EventEmitter<LayoutData>();
+
+  readonly cssUrl = cssUrl;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    this.data = changes['data'].currentValue;
+  }
+
+  onLikeFunc(item: LayoutData, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onLike.emit(item);
+  }
+
+  onFavoriteFunc(item: LayoutData, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onFavorite.emit(item);
+  }
+
+  onShareFunc(item: LayoutData, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onShare.emit(item);
+  }
+
+  onItemClickFunc(item: LayoutData, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onItemClick.emit(item);
+  }
+}
