@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { cssUrl } from '../components/css-url';
 import { NavController, Platform } from '@ionic/angular';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { setUpStatusBar } from './status-bar';
@@ -11,6 +12,7 @@ import { setUpStatusBar } from './status-bar';
   standalone: false,
 })
 export class AppComponent {
+  readonly cssUrl = cssUrl;
   appPages: MenuEntry[] = [];
   headerMenuItem: MenuHeader | Record<string, never> = {};
   isEnabledRTL = false;

@@ -40,7 +40,26 @@ function album(
   cover: number,
   items: PictureRecord[],
 ): AlbumRecord {
-  return { id, title, image: `${GALLERY}full-gallery-content-${folder}/${cover}.jpg`, favorite, items };
+  return {
+    id,
+    title,
+    image: `${GALLERY}full-gallery-content-${folder}/${cover}.jpg`,
+    favorite,
+    items,
+  };
+}
+
+/** An album whose pictures are titled with its own title and their id ("Travel 1"). */
+function titledAlbum(
+  id: number,
+  title: string,
+  favorite: boolean,
+  folder: number,
+  cover: number,
+  files: number[],
+): AlbumRecord {
+  const items = pictures(folder, files, (n) => `${title} ${n}`);
+  return album(id, title, favorite, folder, cover, items);
 }
 
 /** 1 to n. */
@@ -74,13 +93,16 @@ export class ImageGalleryService {
   getDataForLayout1(): LayoutData {
     const named = (name: string) => (id: number) => `${name} ${id}`;
     // The ninth picture of the camera album repeats the fourth title.
-    const cats = ['Cats 1', 'Cats 2', 'Cats 3', 'Cats 4', 'Cats 4', 'Cats 5', 'Cats 6', 'Cats 7', 'Cats 8'];
+    const cats = ['Cats 1', 'Cats 2', 'Cats 3', 'Cats 4', 'Cats 4'].concat(
+      [5, 6, 7, 8].map(named('Cats')),
+    );
+    const camera = pictures(3, upTo(9), (id) => cats[id - 1]);
     return {
       toolbarTitle: 'Gallery 1',
       items: [
         album(1, 'Guitars', true, 1, 0, pictures(1, upTo(8), named('Dog'))),
         album(2, 'Bridge', false, 2, 0, pictures(2, upTo(8), named('Horses'))),
-        album(3, 'Camera', false, 3, 0, pictures(3, upTo(9), (id) => cats[id - 1])),
+        album(3, 'Camera', false, 3, 0, camera),
         album(4, 'Classical Guitar', false, 4, 0, pictures(4, upTo(8), named('Kangaroo'))),
         album(5, 'Concerts', true, 5, 0, pictures(5, upTo(8), named('Concerts'))),
         album(6, 'Reinforcements', true, 6, 0, pictures(6, upTo(7), named('Eagles'))),
@@ -102,18 +124,16 @@ export class ImageGalleryService {
   }
 
   getDataForLayout3(): LayoutData {
-    const entry = (id: number, title: string, favorite: boolean, folder: number, cover: number, files: number[]) =>
-      album(id, title, favorite, folder, cover, pictures(folder, files, (n) => `${title} ${n}`));
     return {
       toolbarTitle: 'CATEGORY 2 (MUSIC)',
       headerTitle: 'Subcategory 1 (Dogs)',
       items: [
-        entry(1, 'Travel', false, 8, 0, upTo(6)),
-        entry(2, 'Watches', true, 7, 0, upTo(6)),
-        entry(3, 'Reinforcements', true, 6, 0, upTo(6)),
-        entry(4, 'Concerts', false, 5, 0, upTo(7)),
-        entry(5, 'Classical Guitar', false, 4, 1, [0, 1, 2, 3, 4, 5]),
-        entry(6, 'Camera', false, 3, 1, [2, 1, 3, 4, 5, 6]),
+        titledAlbum(1, 'Travel', false, 8, 0, upTo(6)),
+        titledAlbum(2, 'Watches', true, 7, 0, upTo(6)),
+        titledAlbum(3, 'Reinforcements', true, 6, 0, upTo(6)),
+        titledAlbum(4, 'Concerts', false, 5, 0, upTo(7)),
+        titledAlbum(5, 'Classical Guitar', false, 4, 1, [0, 1, 2, 3, 4, 5]),
+        titledAlbum(6, 'Camera', false, 3, 1, [2, 1, 3, 4, 5, 6]),
       ],
     };
   }

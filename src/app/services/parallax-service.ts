@@ -59,7 +59,14 @@ export class ParallaxService {
   }
 
   getDataForLayout2(): LayoutData {
-    const products = ['Leather Bag', 'Sun Glasses', 'Wrist Watch', 'Running Shoes', 'Wool Scarf', 'Travel Mug'];
+    const products = [
+      'Leather Bag',
+      'Sun Glasses',
+      'Wrist Watch',
+      'Running Shoes',
+      'Wool Scarf',
+      'Travel Mug',
+    ];
     const prices: [string, string][] = [
       ['$120.00', '$60.00'],
       ['$80.00', '$40.00'],

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { cssUrl } from '../../components/css-url';
 import { ModalController } from '@ionic/angular';
 import { AppSettings, Deployment } from '../../services/app-settings';
 import { LayoutData } from '../../services/family-data';
@@ -13,6 +14,7 @@ import { IntroPage } from './intro/intro.page';
   standalone: false,
 })
 export class HomePage {
+  readonly cssUrl = cssUrl;
   item: LayoutData = {};
 
   constructor(

@@ -11,6 +11,8 @@ export class ItemDetailsFullImageGalleryPage {
 
   constructor(private route: ActivatedRoute) {
     // Delivered at once on subscription: the start picture is known before the slides exist.
-    route.queryParamMap.subscribe((params) => (this.data = parseSlideShowParameter(params.get('data'))));
+    route.queryParamMap.subscribe(
+      (params) => (this.data = parseSlideShowParameter(params.get('data'))),
+    );
   }
 }

@@ -7,7 +7,11 @@ import { ImageGalleryService } from '../../services/image-gallery-service';
 import { isType, loadLayout, readType } from '../details-page';
 
 function hasItems(entry: unknown): boolean {
-  return typeof entry === 'object' && entry !== null && Object.prototype.hasOwnProperty.call(entry, 'items');
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Object.prototype.hasOwnProperty.call(entry, 'items')
+  );
 }
 
 @Component({

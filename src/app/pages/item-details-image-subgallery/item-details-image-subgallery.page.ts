@@ -16,7 +16,9 @@ export class ItemDetailsImageSubGalleryPage {
     private route: ActivatedRoute,
   ) {
     // Delivered at once on subscription, so the album is in place before the first render.
-    route.queryParamMap.subscribe((params) => (this.data = parseAlbumParameter(params.get('data'))));
+    route.queryParamMap.subscribe(
+      (params) => (this.data = parseAlbumParameter(params.get('data'))),
+    );
   }
 
   /** Opens the album's pictures full screen, at the tapped one. */

@@ -32,7 +32,9 @@ export class ItemDetailsParallaxPage {
 
   /** The toolbar title with the first letter of every word in upper case. */
   title(text: unknown): string {
-    return typeof text === 'string' ? text.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase()) : '';
+    return typeof text === 'string'
+      ? text.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase())
+      : '';
   }
 
   onLike(_item?: LayoutData): void {

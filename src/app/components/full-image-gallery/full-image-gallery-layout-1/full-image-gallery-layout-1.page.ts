@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, Input, OnChanges, SimpleChanges, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  Input,
+  OnChanges,
+  SimpleChanges,
+  ViewChild,
+  ViewEncapsulation,
+} from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { LayoutData } from '../../../services/family-data';
 import { SlidesComponent } from '../../slides/slides.component';
@@ -27,12 +35,6 @@ export class FullImageGalleryLayout1Page implements OnChanges, AfterViewInit {
    */
   ngAfterViewInit(): void {
     if (!this.data) return;
-    queueMicrotask(() => {
-      // Built before the page joins the document, the slides cannot see the text
-      // direction themselves; without it they would run the wrong way in right-to-left.
-      const rtl = getComputedStyle(document.documentElement).direction === 'rtl';
-      this.slider?.swiper?.changeLanguageDirection(rtl ? 'rtl' : 'ltr');
-      this.slider?.slideTo(this.data?.index);
-    });
+    queueMicrotask(() => this.slider?.slideTo(this.data?.index));
   }
 }

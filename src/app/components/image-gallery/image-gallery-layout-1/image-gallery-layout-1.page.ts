@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
-import { cssUrl } from '../css-url';
+import { cssUrl } from '../../css-url';
 import { GalleryItemClick } from '../gallery-events';
 
 @Component({

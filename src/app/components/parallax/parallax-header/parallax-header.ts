@@ -1,4 +1,10 @@
-import { AfterViewInit, Directive, ElementRef, Renderer2, RendererStyleFlags2 } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  Renderer2,
+  RendererStyleFlags2,
+} from '@angular/core';
 
 /** Where the header goes for a scroll offset: half the offset down, or scaled up on overscroll. */
 export interface ParallaxStep {
@@ -53,7 +59,8 @@ export class ParallaxHeader implements AfterViewInit {
   ngAfterViewInit(): void {
     const host = this.element?.nativeElement;
     if (!host) return;
-    this.header = (host.getElementsByClassName('header-image')[0] as HTMLElement | undefined) ?? null;
+    this.header =
+      (host.getElementsByClassName('header-image')[0] as HTMLElement | undefined) ?? null;
     const main = host.getElementsByClassName('main-content')[0] as HTMLElement | undefined;
     if (!this.header) return;
     this.headerHeight = this.header.clientHeight;

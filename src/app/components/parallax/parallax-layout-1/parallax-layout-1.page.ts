@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
-import { cssUrl } from '../../image-gallery/css-url';
+import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 
 @Component({

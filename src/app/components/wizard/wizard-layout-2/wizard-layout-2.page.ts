@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, ViewChild } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
+import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
 import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
@@ -18,6 +19,8 @@ export class WizardLayout2Page implements OnChanges, WizardSteps {
   @Output() onPrevious = new EventEmitter<void>();
 
   @ViewChild('wizardSlider') slider?: SlidesComponent;
+
+  readonly cssUrl = cssUrl;
 
   prev = false;
   next = true;

@@ -1,0 +1,36 @@
+// The realtime database on loopback: firebase-server speaks the database's wire protocol,
+// in memory, seeded with a data tree. Tests and `start:cloud` point the app's client at it.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const FirebaseServer = require('firebase-server');
+
+/**
+ * Starts a server seeded with `tree` on `port` (0: a free one), bound to 127.0.0.1.
+ * Resolves to { port, url, server, stop() } once it accepts connections; `url` is the
+ * databaseURL a client uses.
+ */
+export async function startDatabase(tree = null, port = 0, namespace = 'demo') {
+  // The options form binds to loopback only; a bare port would listen on every interface.
+  const server = new FirebaseServer({ port, address: '127.0.0.1' }, namespace, tree);
+  const wss = server.wss;
+  await new Promise((ok, fail) => {
+    if (wss._server?.listening) return ok();
+    wss.once('listening', ok);
+    wss.once('error', fail);
+  });
+  const actual = server.getPort();
+  let stopped = false;
+  return {
+    port: actual,
+    url: `http://127.0.0.1:${actual}?ns=${namespace}`,
+    server,
+    stop: async () => {
+      if (stopped) return;
+      stopped = true;
+      await server.close();
+      // The server keeps an internal client app of the old SDK; let it go too.
+      await server.app?.delete?.().catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,250 @@
+// Shared pieces of the end-to-end tests: the browser, the served build, pages at phone or
+// wide size with storage seeded before the app starts, and readers for what the tests check.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { serveDist } from '../scripts/serve-dist.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const SIZES = {
+  phone: { width: 360, height: 740 },
+  wide: { width: 1024, height: 768 },
+};
+
+// The machine has no internet: keep Chromium from trying to reach it.
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+export function chromiumPath() {
+  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_BIN');
+  }
+}
+
+export function launchBrowser(extraArgs = []) {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
+}
+
+/** The folder of a build configuration: "app" (production), "cloud" or "e2e". */
+export function distFolder(name = 'app') {
+  const folder = join(process.env.E2E_DIST_ROOT ?? join(ROOT, 'dist'), name, 'browser');
+  if (!existsSync(join(folder, 'index.html'))) {
+    throw new Error(`${folder} has no build: run "npx ng build${name === 'app' ? '' : ' -c ' + name}" first`);
+  }
+  return folder;
+}
+
+/**
+ * Registers before/after hooks that serve a build and start Chromium for the file's tests.
+ * `open(t, path, options)` gives a fresh page (own storage) that closes when the test ends.
+ */
+export function useApp({ build = 'app', args = [] } = {}) {
+  const app = {
+    url: '',
+    browser: null,
+    server: null,
+    async open(t, path, options = {}) {
+      const opened = await openPage(app.browser, app.url + path, options);
+      t.after(() => opened.context.close());
+      return opened;
+    },
+  };
+  before(async () => {
+    app.server = await serveDist(distFolder(build));
+    app.url = app.server.url;
+    app.browser = await launchBrowser(args);
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
+}
+
+/**
+ * Opens `url` in a new browser context at phone or wide size.
+ * `storage` is written to localStorage before any script of the app runs, once: a reload
+ * keeps what the app itself stored since. `init` scripts run before the app on every load;
+ * `wait` false skips waiting for the app.
+ */
+export async function openPage(browser, url, { size = 'phone', storage, init = [], wait = true } = {}) {
+  const context = await browser.newContext({ viewport: SIZES[size] ?? size });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  if (storage) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      sessionStorage.setItem('__e2e_seeded', '1');
+      for (const [key, value] of Object.entries(entries)) {
+        if (value === null) localStorage.removeItem(key);
+        else localStorage.setItem(key, value);
+      }
+    }, storage);
+  }
+  for (const script of [init].flat()) await page.addInitScript(script);
+  await page.goto(url);
+  if (wait) await waitForApp(page);
+  return { context, page, errors };
+}
+
+/** Console errors and uncaught page errors, as texts, in the order they happened. */
+export function collectErrors(page) {
+  const errors = { console: [], page: [] };
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const where = msg.location()?.url;
+    errors.console.push(where ? `${msg.text()} (${where})` : msg.text());
+  });
+  page.on('pageerror', (err) => errors.page.push(String(err?.stack ?? err)));
+  return errors;
+}
+
+/** Everything that went wrong, one text each; an empty list when all was well. */
+export function allErrors(errors) {
+  return [...errors.page.map((e) => 'page error: ' + e), ...errors.console.map((e) => 'console error: ' + e)];
+}
+
+/** Waits until the shell stands: split pane and side menu upgraded, the menu entries drawn. */
+export async function waitForApp(page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('ion-split-pane.hydrated') !== null &&
+      document.querySelector('ion-menu.hydrated') !== null &&
+      document.querySelectorAll('ion-menu ion-item').length > 0,
+  );
+}
+
+/** Waits until the outlet shows a page whose title is `title` (or any page without a title). */
+export async function waitForPage(page, title) {
+  await page.waitForFunction(
+    (want) => {
+      const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
+        (p) => !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'),
+      );
+      if (shown.length === 0) return false;
+      if (want === undefined) return true;
+      const top = shown[shown.length - 1];
+      return top.querySelector('ion-title')?.textContent?.trim() === want;
+    },
+    title,
+  );
+}
+
+/** Tag names of the pages the outlet holds, hidden ones included. */
+export function outletPages(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-router-outlet > *')].map((p) => ({
+      tag: p.tagName.toLowerCase(),
+      hidden: p.classList.contains('ion-page-hidden'),
+    })),
+  );
+}
+
+export function pathname(page) {
+  return page.evaluate(() => location.pathname);
+}
+
+export function documentDir(page) {
+  return page.evaluate(() => document.documentElement.getAttribute('dir'));
+}
+
+export function bodyClasses(page) {
+  return page.evaluate(() => [...document.body.classList]);
+}
+
+export function menuSide(page) {
+  return page.evaluate(() => {
+    const menu = document.querySelector('ion-menu');
+    return { attribute: menu?.getAttribute('side') ?? null, property: menu?.side ?? null };
+  });
+}
+
+export function storageItem(page, key) {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Computed style values of the first element matching `selector` (optionally of a pseudo element). */
+export function computed(page, selector, properties, pseudo = null) {
+  return page.evaluate(
+    ({ selector, properties, pseudo }) => {
+      const el = document.querySelector(selector);
+      if (!el) throw new Error(`no element matches ${selector}`);
+      const style = getComputedStyle(el, pseudo);
+      return Object.fromEntries(properties.map((p) => [p, style.getPropertyValue(p).trim()]));
+    },
+    { selector, properties, pseudo },
+  );
+}
+
+/**
+ * Puts `html` into the body (outside the app's components), reads computed values of each
+ * element that carries a data-probe attribute, and removes it again.
+ */
+export function probe(page, html, properties, pseudo = null) {
+  return page.evaluate(
+    ({ html, properties, pseudo }) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = html;
+      document.body.appendChild(holder);
+      try {
+        const out = {};
+        for (const el of holder.querySelectorAll('[data-probe]')) {
+          const style = getComputedStyle(el, pseudo);
+          out[el.getAttribute('data-probe')] = Object.fromEntries(
+            properties.map((p) => [p, style.getPropertyValue(p).trim()]),
+          );
+        }
+        return out;
+      } finally {
+        holder.remove();
+      }
+    },
+    { html, properties, pseudo },
+  );
+}
+
+/** Messages of the toasts on screen; ion-toast keeps its text in its shadow root. */
+export function toastMessages(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-toast')].map(
+      (t) => t.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? '',
+    ),
+  );
+}
+
+/** Waits for a toast showing exactly `text` and returns its element handle. */
+export async function waitForToast(page, text, timeout = 5000) {
+  return page.waitForFunction(
+    (want) =>
+      [...document.querySelectorAll('ion-toast')].find(
+        (t) => t.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() === want,
+      ) ?? false,
+    text,
+    { timeout },
+  );
+}
+
+/** "rgb(0, 124, 220)" or "#007CDC" as "#007cdc", for comparing colours. */
+export function hex(colour) {
+  const c = String(colour).trim().toLowerCase();
+  if (c.startsWith('#')) {
+    const h = c.slice(1);
+    return '#' + (h.length === 3 ? [...h].map((x) => x + x).join('') : h);
+  }
+  const m = c.match(/^rgba?\(\s*(\d+)[,\s]+(\d+)[,\s]+(\d+)/);
+  if (!m) return c;
+  return '#' + m.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+}

@@ -1,0 +1,337 @@
+// The parallax layouts and the gallery drill-down end to end: each layout renders its
+// record and reports its taps in toasts; albums open the sub-gallery, pictures the
+// full-screen slides at the tapped picture; a broken `data` parameter gives a calm page.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { allErrors, useApp, waitForPage, waitForToast } from './helpers.mjs';
+
+const STORAGE = { SHOW_START_WIZARD: 'true' };
+
+/** The page on top of the outlet once its entering transition is over. */
+async function topPage(page, title) {
+  await waitForPage(page, title);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
+        (p) =>
+          !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'),
+      ).length === 1,
+  );
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/**
+ * Pictures of the page that did not load. The test server answers unknown paths with the
+ * app's index page, so a wrong path shows as an image without size, not as an error.
+ */
+async function brokenImages(top) {
+  await top
+    .page()
+    .waitForFunction(
+      (el) => [...el.querySelectorAll('img')].every((img) => img.complete),
+      await top.elementHandle(),
+    );
+  return top
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs.filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src')),
+    );
+}
+
+/** The query parameter `data` of the current address, parsed. */
+function sentParameter(page) {
+  return page.evaluate(() => JSON.parse(new URL(location.href).searchParams.get('data')));
+}
+
+/** Zero-based position of the slide that fills the layout's width, and the picture it shows. */
+function shownSlide(page) {
+  return page.evaluate(() => {
+    const host = [...document.querySelectorAll('vy-full-image-gallery-layout-1')].pop();
+    const box = host.getBoundingClientRect();
+    const slides = [...host.querySelectorAll('.swiper-slide')];
+    const index = slides.findIndex((s) => {
+      const r = s.getBoundingClientRect();
+      return Math.abs(r.left - box.left) < 2 && r.width > 0;
+    });
+    return {
+      index,
+      count: slides.length,
+      image: slides[index]?.querySelector('img')?.getAttribute('src') ?? null,
+    };
+  });
+}
+
+describe('parallax layouts', () => {
+  const app = useApp();
+
+  it('renders the four layouts under their titles', async (t) => {
+    const { page, errors } = await app.open(t, '/parallax/0', { storage: STORAGE });
+    const expected = [
+      ['Friends', 'vy-parallax-layout-1', 'ion-item', 12],
+      ['Product', 'vy-parallax-layout-2', 'ion-item', 12],
+      ['Basic', 'vy-parallax-layout-3', 'ion-item', 16],
+      ['Location Details', 'vy-parallax-layout-4', '.info', 5],
+    ];
+    for (const [i, [title, tag, row, rows]] of expected.entries()) {
+      await page.goto(`${app.url}/parallax/${i}`);
+      const top = await topPage(page, title);
+      const header = top.locator(`${tag} .header-image`);
+      assert.match(
+        await header.evaluate((el) => el.style.backgroundImage),
+        /assets\/imgs\/background\/\d+\.jpg/,
+        title,
+      );
+      assert.equal(
+        await header.evaluate((el) => Math.round(el.getBoundingClientRect().height)),
+        Math.round(740 * 0.4),
+        title,
+      );
+      assert.equal(await top.locator(`${tag} ${row}`).count(), rows, title);
+      assert.deepEqual(await brokenImages(top), [], title);
+    }
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('moves the header by half the scroll offset', async (t) => {
+    const { page } = await app.open(t, '/parallax/0', { storage: STORAGE });
+    const top = await topPage(page, 'Friends');
+    const header = top.locator('vy-parallax-layout-1 .header-image');
+    assert.equal(await header.evaluate((el) => el.style.transformOrigin), 'center bottom');
+    await top
+      .locator('vy-parallax-layout-1 ion-content')
+      .evaluate((c) => c.scrollToPoint(0, 100, 0));
+    await page.waitForFunction(() =>
+      document
+        .querySelector('vy-parallax-layout-1 .header-image')
+        ?.style.transform.includes('50px'),
+    );
+    assert.equal(
+      await header.evaluate((el) => el.style.transform),
+      'translate3d(0px, 50px, 0px) scale(1, 1)',
+    );
+  });
+
+  it('layout 1 toasts like, favourite and share by name, and a row as JSON', async (t) => {
+    const { page, errors } = await app.open(t, '/parallax/0', { storage: STORAGE });
+    const top = await topPage(page, 'Friends');
+    const icons = top.locator('vy-parallax-layout-1 .header-icons i');
+    for (const [i, name] of ['onLike', 'onFavorite', 'onShare'].entries()) {
+      await icons.nth(i).click();
+      await waitForToast(page, name);
+    }
+    // The end glyph of a row counts as a tap on the row.
+    await top.locator('vy-parallax-layout-1 ion-item').nth(1).locator('i').click();
+    await waitForToast(
+      page,
+      'onItemClick:{"id":2,"title":"Paper Boats","description":"James Porter","image":"assets/imgs/avatar/1.jpg",' +
+        '"imageAlt":"avatar","icon":"icon-cloud-download","duration":"3:45"}',
+    );
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('layout 2 toasts its icons and rows', async (t) => {
+    const { page } = await app.open(t, '/parallax/1', { storage: STORAGE });
+    const top = await topPage(page, 'Product');
+    await top.locator('vy-parallax-layout-2 .header-icons i').nth(2).click();
+    await waitForToast(page, 'onShare');
+    await top.locator('vy-parallax-layout-2 ion-item').first().click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('ion-toast')].some((t) =>
+        t.shadowRoot
+          ?.querySelector('.toast-message')
+          ?.textContent?.startsWith('onItemClick:{"id":1,"title":"Leather Bag"'),
+      ),
+    );
+  });
+
+  it('layout 3 flips a heart in place, and the row then carries the new flag', async (t) => {
+    const { page, errors } = await app.open(t, '/parallax/2', { storage: STORAGE });
+    const top = await topPage(page, 'Basic');
+    const row = top.locator('vy-parallax-layout-3 ion-item').nth(3);
+    const heart = row.locator('i');
+    assert.equal(await heart.getAttribute('class'), 'icon-heart-outline');
+    await heart.click();
+    await waitForToast(page, 'onFavorite');
+    assert.equal(await heart.getAttribute('class'), 'icon-heart');
+    await row.locator('h2').click();
+    await waitForToast(
+      page,
+      'onItemClick:{"id":4,"title":"Oliver Grant","image":"assets/imgs/avatar/3.jpg","icon":"icon-heart-outline","favorite":true}',
+    );
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('layout 4 rates with its stars and toasts info lines', async (t) => {
+    const { page, errors } = await app.open(t, '/parallax/3', { storage: STORAGE });
+    const top = await topPage(page, 'Location Details');
+    const stars = top.locator('vy-parallax-layout-4 .star');
+    const glyphs = () =>
+      stars.evaluateAll((all) =>
+        all.map((s) => (s.classList.contains('icon-star-outline') ? 'on' : 'off')),
+      );
+    assert.deepEqual(await glyphs(), ['on', 'on', 'on', 'on', 'off']);
+    await stars.nth(4).click();
+    await waitForToast(page, 'onRates:4');
+    assert.deepEqual(await glyphs(), ['on', 'on', 'on', 'on', 'on']);
+    await stars.nth(1).click();
+    await waitForToast(page, 'onRates:1');
+    assert.deepEqual(await glyphs(), ['on', 'on', 'off', 'off', 'off']);
+    assert.equal(
+      (await top.locator('vy-parallax-layout-4 .reviews').textContent()).trim(),
+      '4.12 (78 reviews)',
+    );
+
+    await top.locator('vy-parallax-layout-4 .info').first().click();
+    await waitForToast(
+      page,
+      'onItemClick:{"id":1,"name":"ADDRESS:","value":"12 Market Street, Bristol"}',
+    );
+    await top.locator('vy-parallax-layout-4 .title-icons i').nth(1).click();
+    await waitForToast(page, 'onFavorite');
+    assert.deepEqual(allErrors(errors), []);
+  });
+});
+
+describe('image galleries', () => {
+  const app = useApp();
+
+  it('renders the three galleries with their tiles', async (t) => {
+    const { page, errors } = await app.open(t, '/image-gallery/0', { storage: STORAGE });
+    const expected = [
+      ['Gallery 1', 'vy-image-gallery-layout-1', 6],
+      ['Category 2 (Music)', 'vy-image-gallery-layout-2', 8],
+      ['CATEGORY 2 (MUSIC)', 'vy-image-gallery-layout-3', 6],
+    ];
+    for (const [i, [title, tag, tiles]] of expected.entries()) {
+      await page.goto(`${app.url}/image-gallery/${i}`);
+      const top = await topPage(page, title);
+      assert.equal(await top.locator(`${tag} ion-card`).count(), tiles, title);
+      assert.deepEqual(await brokenImages(top), [], title);
+      // Two tiles a row on a phone.
+      const lefts = await top
+        .locator(`${tag} ion-col`)
+        .evaluateAll((cols) =>
+          cols.slice(0, 3).map((c) => Math.round(c.getBoundingClientRect().left)),
+        );
+      assert.deepEqual(lefts, [0, 180, 0], title);
+    }
+    const top = page.locator('vy-image-gallery-layout-3').last();
+    assert.equal((await top.locator('ion-card h2').first().textContent()).trim(), 'Travel');
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('flips a heart without leaving the gallery', async (t) => {
+    const { page } = await app.open(t, '/image-gallery/0', { storage: STORAGE });
+    const top = await topPage(page, 'Gallery 1');
+    const heart = top.locator('vy-image-gallery-layout-1 ion-card').first().locator('i');
+    assert.equal(await heart.getAttribute('class'), 'icon-heart');
+    await heart.click();
+    assert.equal(await heart.getAttribute('class'), 'icon-heart-outline');
+    await page.waitForTimeout(400);
+    assert.equal(new URL(page.url()).pathname, '/image-gallery/0');
+    assert.equal(await page.locator('ion-toast').count(), 0);
+  });
+
+  it('opens an album in the sub-gallery, and a picture of it full screen on that picture', async (t) => {
+    const { page, errors } = await app.open(t, '/image-gallery/0', { storage: STORAGE });
+    let top = await topPage(page, 'Gallery 1');
+    await top.locator('vy-image-gallery-layout-1 ion-card').nth(2).locator('h2').click();
+    top = await topPage(page, 'SubImage Gallery page');
+    const album = await sentParameter(page);
+    assert.deepEqual(Object.keys(album), ['id', 'title', 'image', 'favorite', 'items']);
+    assert.equal(album.title, 'Camera');
+    const thumbs = top.locator('vy-image-gallery-layout-2 img');
+    assert.equal(await thumbs.count(), 9);
+    assert.deepEqual(await brokenImages(top), []);
+    assert.deepEqual(
+      await thumbs.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+      album.items.map((p) => p.image),
+    );
+
+    await thumbs.nth(8).click();
+    top = await topPage(page, 'Full Image Gallery page');
+    const slideShow = await sentParameter(page);
+    assert.deepEqual(Object.keys(slideShow), ['items', 'index']);
+    assert.equal(slideShow.index, 8);
+    await page.waitForTimeout(600);
+    assert.deepEqual(await shownSlide(page), { index: 8, count: 9, image: album.items[8].image });
+
+    // Back leads to the sub-gallery as it was left.
+    await top.locator('ion-back-button').click();
+    await topPage(page, 'SubImage Gallery page');
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('opens a picture of the grid full screen among all eight', async (t) => {
+    for (const rtl of ['false', 'true']) {
+      const { page, errors } = await app.open(t, '/image-gallery/1', {
+        storage: { ...STORAGE, isEnabledRTL: rtl },
+      });
+      const top = await topPage(page, 'Category 2 (Music)');
+      await top.locator('vy-image-gallery-layout-2 ion-card').nth(2).click();
+      await topPage(page, 'Full Image Gallery page');
+      assert.equal((await sentParameter(page)).items.length, 8);
+      await page.waitForTimeout(600);
+      assert.deepEqual(
+        await shownSlide(page),
+        { index: 2, count: 8, image: 'assets/imgs/gallery/thumb-grid/3.jpg' },
+        `rtl ${rtl}`,
+      );
+      assert.deepEqual(allErrors(errors), []);
+    }
+  });
+
+  it('shows the header over an empty page for a missing or broken parameter', async (t) => {
+    const cases = [
+      ['/image-gallery-subgallery', 'SubImage Gallery page'],
+      ['/image-gallery-subgallery?data=%7Bbroken', 'SubImage Gallery page'],
+      [
+        '/image-gallery-subgallery?data=' + encodeURIComponent('{"items":{"id":1}}'),
+        'SubImage Gallery page',
+      ],
+      ['/full-image-gallery', 'Full Image Gallery page'],
+      ['/full-image-gallery?data=%5B1%2C2', 'Full Image Gallery page'],
+      [
+        '/full-image-gallery?data=' + encodeURIComponent('{"items":[{"id":1}],"index":"x"}'),
+        'Full Image Gallery page',
+      ],
+      ['/full-image-gallery?data=%7B%7D', 'Full Image Gallery page'],
+    ];
+    for (const [address, title] of cases) {
+      const { page, errors } = await app.open(t, address, { storage: STORAGE });
+      const top = await topPage(page, title);
+      await page.waitForTimeout(300);
+      assert.equal(await top.locator('img, ion-card, .swiper-slide').count(), 0, address);
+      assert.equal(await top.locator('ion-back-button').count(), 1, address);
+      assert.deepEqual(allErrors(errors), [], address);
+    }
+  });
+
+  it('starts a slide show opened at its address on the right picture, in both directions', async (t) => {
+    const items = [1, 2, 3].map((id) => ({
+      id,
+      title: `Dog ${id}`,
+      image: `assets/imgs/gallery/thumb-grid/${id}.jpg`,
+    }));
+    // An entry without a picture is left out; an index beyond the list starts on the last picture.
+    const cases = [
+      [{ items: [{ id: 0 }, ...items], index: 40 }, 2],
+      [{ items, index: 1 }, 1],
+    ];
+    for (const rtl of ['false', 'true']) {
+      for (const [parameter, shown] of cases) {
+        const data = encodeURIComponent(JSON.stringify(parameter));
+        const storage = { ...STORAGE, isEnabledRTL: rtl };
+        const { page, errors } = await app.open(t, `/full-image-gallery?data=${data}`, { storage });
+        await topPage(page, 'Full Image Gallery page');
+        await page.waitForTimeout(600);
+        assert.deepEqual(
+          await shownSlide(page),
+          { index: shown, count: 3, image: items[shown].image },
+          `rtl ${rtl}`,
+        );
+        assert.deepEqual(allErrors(errors), []);
+      }
+    }
+  });
+});

@@ -1,0 +1,145 @@
+// The settings page: the stored right-to-left switch and the palette buttons.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import {
+  allErrors,
+  bodyClasses,
+  documentDir,
+  menuSide,
+  storageItem,
+  useApp,
+  waitForApp,
+  waitForPage,
+} from './helpers.mjs';
+
+const app = useApp();
+
+async function openSettings(t, options = {}) {
+  const opened = await app.open(t, '/settings', options);
+  await waitForPage(opened.page, 'RTL TEST');
+  return opened;
+}
+
+const checkbox = (page) => page.locator('ion-content[settings-page] ion-checkbox');
+const isTicked = (page) => checkbox(page).evaluate((box) => box.checked === true);
+
+function paletteButton(page, label) {
+  return page.locator('ion-content[settings-page] ion-button').filter({
+    has: page.locator('h2', { hasText: new RegExp(`^${label}$`) }),
+  });
+}
+
+describe('settings page: right to left', () => {
+  // [stored isEnabledRTL (null: missing), box ticked on entry]
+  const cases = [
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+    ['1', false],
+    [null, false],
+  ];
+  for (const [stored, ticked] of cases) {
+    it(`stored ${stored === null ? 'nothing' : JSON.stringify(stored)}: box ${ticked ? '' : 'not '}ticked`, async (t) => {
+      const { page, errors } = await openSettings(t, { storage: { isEnabledRTL: stored } });
+      assert.equal(await isTicked(page), ticked);
+      assert.equal(await storageItem(page, 'isEnabledRTL'), stored, 'opening the page writes nothing');
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+
+  it('ticking writes "true", puts the menu at the end and turns the page right-to-left; clearing undoes it', async (t) => {
+    const { page, errors } = await openSettings(t);
+    assert.equal(await isTicked(page), false);
+
+    await checkbox(page).click();
+    await page.waitForFunction(() => localStorage.getItem('isEnabledRTL') !== null);
+    assert.equal(await isTicked(page), true);
+    assert.equal(await storageItem(page, 'isEnabledRTL'), 'true');
+    assert.equal((await menuSide(page)).attribute, 'end');
+    assert.equal(await documentDir(page), 'rtl');
+
+    await checkbox(page).click();
+    await page.waitForFunction(() => localStorage.getItem('isEnabledRTL') === 'false');
+    assert.equal(await isTicked(page), false);
+    assert.equal((await menuSide(page)).attribute, 'start');
+    assert.equal(await documentDir(page), 'ltr');
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('keeps the direction after a relaunch, while the menu side and the palette start afresh', async (t) => {
+    const { page, errors } = await openSettings(t, { size: 'wide' });
+    await checkbox(page).click();
+    await page.waitForFunction(() => localStorage.getItem('isEnabledRTL') === 'true');
+    await paletteButton(page, 'RED').click();
+    assert.deepEqual(await bodyClasses(page), ['red']);
+
+    await page.reload();
+    await waitForApp(page);
+    await waitForPage(page, 'RTL TEST');
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    assert.equal(await isTicked(page), true);
+    assert.deepEqual(await menuSide(page), { attribute: 'start', property: 'start' });
+    assert.ok(!(await bodyClasses(page)).includes('red'), 'the palette is not remembered');
+    assert.deepEqual(allErrors(errors), []);
+  });
+});
+
+describe('settings page: palettes', () => {
+  const LABELS = [
+    ['blue', 'Blue', 'Trust, Dependable Strenght'],
+    ['blue-gradient-1', 'Blue gradient 1', 'Trust gradient 1, Dependable Strenght'],
+    ['blue-gradient-2', 'Blue gradient 2', 'Trust gradient 2, Dependable Strenght'],
+    ['blue-gradient-3', 'Blue gradient 3', 'Trust gradient 3, Dependable Strenght'],
+    ['dark-gray', 'DARK GRAY', 'Balance, Calm'],
+    ['green', 'GREEN', 'Peaceful, Growth Health'],
+    ['purple', 'PURPLE', 'Creative, Imaginitive Wise'],
+    ['red', 'RED', 'Ecxitement, Youtfull Bold'],
+    ['orange', 'ORANGE', 'Frendly, Cheerfull confidence'],
+    ['yellow', 'YELLOW', 'Optimism, Clarity Warmth'],
+  ];
+
+  it('shows the ten palette buttons in order with their labels and taglines', async (t) => {
+    const { page } = await openSettings(t);
+    const buttons = await page.$$eval('ion-content[settings-page] ion-button', (all) =>
+      all.map((b) => ({
+        label: b.querySelector('h2')?.textContent?.trim(),
+        tagline: b.querySelector('[text-size-sm]')?.textContent?.trim(),
+        shown: b.querySelector('[text-size-sm]')?.innerText?.trim(),
+      })),
+    );
+    assert.deepEqual(
+      buttons.map(({ label, tagline }) => [label, tagline]),
+      LABELS.map(([, label, tagline]) => [label, tagline]),
+    );
+    // Taglines show every word capitalised.
+    assert.equal(buttons[1].shown, 'Trust Gradient 1, Dependable Strenght');
+    assert.equal(buttons[8].shown, 'Frendly, Cheerfull Confidence');
+  });
+
+  it('tapping each button leaves exactly its class on the body', async (t) => {
+    const { page, errors } = await openSettings(t);
+    for (const [name, label] of LABELS) {
+      await paletteButton(page, label).click();
+      assert.deepEqual(await bodyClasses(page), [name], `after "${label}"`);
+    }
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('"RED" then "GREEN" leaves "green" alone; the same button twice leaves one class', async (t) => {
+    const { page } = await openSettings(t);
+    await paletteButton(page, 'RED').click();
+    await paletteButton(page, 'GREEN').click();
+    assert.deepEqual(await bodyClasses(page), ['green']);
+    await paletteButton(page, 'GREEN').click();
+    assert.deepEqual(await bodyClasses(page), ['green']);
+  });
+
+  it('drops a class that something else had put on the body', async (t) => {
+    const { page } = await openSettings(t);
+    const start = await bodyClasses(page);
+    await page.evaluate(() => document.body.classList.add('put-there-before', 'another'));
+    await paletteButton(page, 'PURPLE').click();
+    assert.deepEqual(await bodyClasses(page), ['purple']);
+    assert.ok(!start.includes('purple'));
+  });
+});
