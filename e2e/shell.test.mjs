@@ -148,7 +148,7 @@ describe('side menu', () => {
     const header = await page.evaluate(async () => {
       const header = document.querySelector('ion-menu .menu-header, ion-menu [background-size]');
       const img = header?.querySelector('img');
-      if (img && !img.complete) await new Promise((ok) => img.addEventListener('load', ok, { once: true }) || img.addEventListener('error', ok, { once: true }));
+      await img?.decode().catch(() => undefined);
       const bg = getComputedStyle(header).backgroundImage;
       const bgUrl = bg.match(/url\("?([^")]+)"?\)/)?.[1];
       const bgStatus = bgUrl ? (await fetch(bgUrl)).status : null;
@@ -170,6 +170,38 @@ describe('side menu', () => {
     assert.equal(header.bgStatus, 200);
     assert.equal(header.height, 200);
     assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('draws the header picture in grey under the palette tint, re-tinted at once on a palette change', async (t) => {
+    const { page } = await app.open(t, '/settings', { size: 'wide' });
+    const tint = () =>
+      page.evaluate(() => {
+        const header = document.querySelector('ion-menu [background-size]');
+        const style = getComputedStyle(header);
+        // The tint lies over the picture as a layer of its own that lets taps through.
+        const layer = ['::after', '::before']
+          .map((p) => getComputedStyle(header, p))
+          .find((s) => s.backgroundImage.includes('gradient'));
+        return {
+          blend: style.backgroundBlendMode,
+          base: style.backgroundColor,
+          gradient: layer?.backgroundImage ?? '',
+          mode: layer?.mixBlendMode ?? '',
+          taps: layer?.pointerEvents ?? '',
+        };
+      });
+    const blue = await tint();
+    assert.equal(blue.blend, 'luminosity');
+    assert.equal(blue.base, 'rgb(255, 255, 255)');
+    assert.equal(blue.mode, 'multiply');
+    assert.equal(blue.taps, 'none');
+    assert.match(blue.gradient, /rgb\(0, 124, 220\).*rgb\(0, 124, 220\)/);
+    await page
+      .locator('ion-content[settings-page] ion-button')
+      .filter({ has: page.locator('h2', { hasText: /^DARK GRAY$/ }) })
+      .click();
+    // dark-gray runs from #455B65 at its right end to #212C36 at its left.
+    assert.match((await tint()).gradient, /rgb\(69, 91, 101\).*rgb\(33, 44, 54\)/);
   });
 });
 
