@@ -1,0 +1,72 @@
+import { ExportService } from './export-service';
+
+// The tree's own key order: alphabetical but for menu/home after form and qrcode after ranges.
+const ORDER = [
+  'actionSheet',
+  'alert',
+  'checkBoxes',
+  'comment',
+  'forgetPassword',
+  'form',
+  'menu',
+  'home',
+  'imageGallery',
+  'intro',
+  'listView',
+  'login',
+  'maps',
+  'newPassword',
+  'parallax',
+  'payment',
+  'profile',
+  'radioButton',
+  'ranges',
+  'qrcode',
+  'register',
+  'searchBars',
+  'segment',
+  'select',
+  'tab',
+  'timeline',
+  'toggle',
+  'wizard',
+];
+
+describe('ExportService', () => {
+  it('writes its top-level keys in the tree order, only keys of that order', () => {
+    const keys = Object.keys(new ExportService().export());
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys).toEqual(ORDER.filter((k) => keys.includes(k)));
+  });
+
+  it('holds the family nodes as layout1..N and the single records whole', () => {
+    const tree = new ExportService().export();
+    expect(Object.keys(tree['wizard'])).toEqual(['layout1', 'layout2', 'layout3', 'layout4']);
+    expect(Object.keys(tree['parallax'])).toEqual(['layout1', 'layout2', 'layout3', 'layout4']);
+    expect(Object.keys(tree['imageGallery'])).toEqual(['layout1', 'layout2', 'layout3']);
+    expect(Object.keys(tree['menu'])).toEqual(['background', 'image', 'title']);
+    expect(Object.keys(tree['intro'])).toEqual(['btnPrev', 'btnNext', 'btnFinish', 'items']);
+    expect(Object.keys(tree['home'])).toEqual([
+      'toolbarTitle',
+      'title',
+      'subtitle',
+      'subtitle2',
+      'link',
+      'description',
+      'background',
+    ]);
+  });
+
+  it('builds two independent trees', () => {
+    const service = new ExportService();
+    const first = service.export();
+    const second = service.export();
+    expect(second).toEqual(first);
+    first['wizard'].layout1.items.pop();
+    first['imageGallery'].layout1.items[0].favorite =
+      !first['imageGallery'].layout1.items[0].favorite;
+    const third = service.export();
+    expect(third).toEqual(second);
+    expect(third['wizard'].layout1.items.length).toBe(3);
+  });
+});
