@@ -1,3 +1,4 @@
+import type { NavController } from '@ionic/angular';
 import type { PictureRecord } from '../services/image-gallery-service';
 
 /**
@@ -59,4 +60,13 @@ export function parseSlideShowParameter(text: unknown): SlideShowParameter | nul
   const sent = Math.min(Math.max(asked, 0), read.list.length - 1);
   const before = read.list.slice(0, sent).filter(isPicture).length;
   return { items, index: Math.min(before, items.length - 1) };
+}
+
+/** Opens the next gallery page with `parameter` as its compact JSON query parameter `data`. */
+export function openGalleryPage(
+  navCtrl: NavController,
+  url: '/image-gallery-subgallery' | '/full-image-gallery',
+  parameter: unknown,
+): void {
+  void navCtrl.navigateForward([url], { queryParams: { data: JSON.stringify(parameter) } });
 }

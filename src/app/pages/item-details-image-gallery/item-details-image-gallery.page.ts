@@ -5,6 +5,7 @@ import { GalleryItemClick } from '../../components/image-gallery/gallery-events'
 import { LayoutData } from '../../services/family-data';
 import { ImageGalleryService } from '../../services/image-gallery-service';
 import { isType, loadLayout, readType } from '../details-page';
+import { openGalleryPage } from '../gallery-parameter';
 
 function hasItems(entry: unknown): boolean {
   return (
@@ -49,9 +50,13 @@ export class ItemDetailsImageGalleryPage {
     const { item, index } = payload;
     if (this.isType(1)) {
       const slideShow = hasItems(item) ? {} : { items: this.data?.items, index };
-      this.open('/full-image-gallery', slideShow);
+      openGalleryPage(this.navCtrl, '/full-image-gallery', slideShow);
     } else if (this.isType(0) || this.isType(2)) {
-      this.open('/image-gallery-subgallery', hasItems(item) ? item : { items: item });
+      openGalleryPage(
+        this.navCtrl,
+        '/image-gallery-subgallery',
+        hasItems(item) ? item : { items: item },
+      );
     }
   }
 
@@ -60,9 +65,5 @@ export class ItemDetailsImageGalleryPage {
     if (album && typeof album === 'object') {
       album.favorite = !album.favorite;
     }
-  }
-
-  private open(url: string, parameter: unknown): void {
-    void this.navCtrl.navigateForward([url], { queryParams: { data: JSON.stringify(parameter) } });
   }
 }

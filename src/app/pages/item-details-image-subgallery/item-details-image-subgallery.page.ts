@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { GalleryItemClick } from '../../components/image-gallery/gallery-events';
-import { AlbumParameter, parseAlbumParameter } from '../gallery-parameter';
+import { AlbumParameter, openGalleryPage, parseAlbumParameter } from '../gallery-parameter';
 
 @Component({
   templateUrl: './item-details-image-subgallery.page.html',
@@ -25,8 +25,6 @@ export class ItemDetailsImageSubGalleryPage {
   onItemClick(payload: GalleryItemClick): void {
     if (!this.data) return;
     const slideShow = { items: this.data.items, index: payload.index };
-    void this.navCtrl.navigateForward(['/full-image-gallery'], {
-      queryParams: { data: JSON.stringify(slideShow) },
-    });
+    openGalleryPage(this.navCtrl, '/full-image-gallery', slideShow);
   }
 }
