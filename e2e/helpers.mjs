@@ -248,3 +248,61 @@ export function hex(colour) {
   if (!m) return c;
   return '#' + m.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
 }
+
+// ---------------------------------------------------------------------------------------
+// What every family test needs.
+
+/** Storage of a user who has finished the intro: the app opens straight on its page. */
+export const INTRO_SEEN = Object.freeze({ SHOW_START_WIZARD: 'true' });
+
+/**
+ * Opens `path` (say "/login/0") as a returning user and waits until the page stands with
+ * the layout `selector` drawn (when given). Extra storage entries join the intro flag.
+ */
+export async function openLayout(app, t, path, { selector, storage = {}, ...options } = {}) {
+  const opened = await app.open(t, path, { ...options, storage: { ...INTRO_SEEN, ...storage } });
+  await waitForPage(opened.page);
+  if (selector) await opened.page.waitForSelector(selector, { state: 'attached' });
+  return opened;
+}
+
+/** The newest toast's message, or null while none is shown. */
+export async function newestToast(page) {
+  const messages = await toastMessages(page);
+  return messages.length > 0 ? messages[messages.length - 1] : null;
+}
+
+/**
+ * Taps what `target` finds (a selector or a locator) and returns the message of the first
+ * toast that appears after the tap.
+ */
+export async function tapForToast(page, target, { timeout = 5000 } = {}) {
+  const before = await page.evaluate(() => document.querySelectorAll('ion-toast').length);
+  const locator = typeof target === 'string' ? page.locator(target).first() : target;
+  await locator.click();
+  const handle = await page.waitForFunction(
+    (count) => {
+      const toasts = [...document.querySelectorAll('ion-toast')];
+      if (toasts.length <= count) return false;
+      return toasts[toasts.length - 1].shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? false;
+    },
+    before,
+    { timeout },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * Polls `read` until `check` accepts its value (or, with no `check`, until it is truthy) and
+ * returns that value; fails with the last value seen. For what a test cannot wait on directly.
+ */
+export async function eventually(read, check = (value) => Boolean(value), { timeout = 5000, interval = 50 } = {}) {
+  const deadline = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await read();
+    if (check(last)) return last;
+    if (Date.now() > deadline) throw new Error(`condition not met within ${timeout} ms; last value: ${JSON.stringify(last)}`);
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}

@@ -12,7 +12,7 @@
 // the tree yet finds nothing to do, and starts working the day the family joins the export.
 // Once a family is in the tree, a rule that misses the key it expects stops the run, so
 // the seed never drifts silently from the records.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportTree } from './export-data.mjs';
@@ -22,6 +22,8 @@ export const SEED_DIR = join(root, 'src/assets/database');
 export const EN_FILE = join(SEED_DIR, 'data.en.json');
 export const AR_FILE = join(SEED_DIR, 'data.ar.json');
 export const TRANSLATIONS_FILE = join(root, 'scripts/seed/ar.json');
+// Each family adds its own texts in a file of its own here, so families land apart.
+export const TRANSLATIONS_DIR = join(root, 'scripts/seed/ar');
 
 /** A fault of the rules or the translations: reported as a message, never as a stack. */
 export class SeedError extends Error {}
@@ -333,11 +335,11 @@ export function toArabicSeed(en, translations) {
     return typeof arabic !== 'string' || !ARABIC_LETTER.test(arabic);
   });
   if (missing.length > 0) {
-    const file = relative(root, TRANSLATIONS_FILE);
+    const file = relative(root, TRANSLATIONS_DIR);
     throw new SeedError(
       [
         `${missing.length} display text(s) of data.en.json have no Arabic translation in ${file}.`,
-        `Add each one to that file as "English text": "Arabic text" (whitespace runs in the`,
+        `Add each one to the family's file there as "English text": "Arabic text" (whitespace runs in the`,
         `English text count as one blank; leading and trailing blanks are kept from the record).`,
         `Missing, each with the first place where it stands:`,
         '',
@@ -361,7 +363,7 @@ export function toArabicSeed(en, translations) {
 
 export const toJsonText = (tree) => JSON.stringify(tree, null, 2) + '\n';
 
-export async function readTranslations(file = TRANSLATIONS_FILE) {
+async function readTranslationFile(file) {
   const parsed = JSON.parse(await readFile(file, 'utf8'));
   if (!isRecord(parsed) || Array.isArray(parsed)) {
     throw new SeedError(
@@ -369,6 +371,25 @@ export async function readTranslations(file = TRANSLATIONS_FILE) {
     );
   }
   return parsed;
+}
+
+/** The shared file and every family file, merged; one text translated two ways stops the run. */
+export async function readTranslations(file = TRANSLATIONS_FILE, dir = TRANSLATIONS_DIR) {
+  const names = (await readdir(dir).catch(() => [])).filter((name) => name.endsWith('.json')).sort();
+  const merged = {};
+  const from = {};
+  for (const path of [file, ...names.map((name) => join(dir, name))]) {
+    for (const [english, arabic] of Object.entries(await readTranslationFile(path))) {
+      if (english in merged && merged[english] !== arabic) {
+        throw new SeedError(
+          `${JSON.stringify(english)} has two translations, in ${from[english]} and ${relative(root, path)}.`,
+        );
+      }
+      merged[english] = arabic;
+      from[english] = relative(root, path);
+    }
+  }
+  return merged;
 }
 
 /** The texts of both seed files, from the tree and the translations. */

@@ -1,36 +1,7 @@
+import { DATA_TREE_KEYS } from './catalogue';
 import { ExportService } from './export-service';
 
-// The tree's own key order: alphabetical but for menu/home after form and qrcode after ranges.
-const ORDER = [
-  'actionSheet',
-  'alert',
-  'checkBoxes',
-  'comment',
-  'forgetPassword',
-  'form',
-  'menu',
-  'home',
-  'imageGallery',
-  'intro',
-  'listView',
-  'login',
-  'maps',
-  'newPassword',
-  'parallax',
-  'payment',
-  'profile',
-  'radioButton',
-  'ranges',
-  'qrcode',
-  'register',
-  'searchBars',
-  'segment',
-  'select',
-  'tab',
-  'timeline',
-  'toggle',
-  'wizard',
-];
+const ORDER: readonly string[] = DATA_TREE_KEYS;
 
 describe('ExportService', () => {
   it('writes its top-level keys in the tree order, only keys of that order', () => {

@@ -1,66 +1,36 @@
 import { Injectable } from '@angular/core';
-import { LayoutData } from './family-data';
-import { HomeService } from './home-service';
-import { ImageGalleryService } from './image-gallery-service';
-import { IntroService } from './intro-service';
-import { MenuService } from './menu-service';
-import { ParallaxService } from './parallax-service';
-import { WizardService } from './wizard-service';
+import { DATA_SOURCES, DATA_TREE_KEYS } from './catalogue';
+import { DataRecord, LayoutData } from './family-data';
 
-type DataTree = Record<string, LayoutData>;
+export type DataTree = Record<string, LayoutData>;
 
-/** "layout1" .. "layout<count>" from the service's numbered data methods. */
-function familyNode(service: object, count: number): DataTree {
-  const node: DataTree = {};
-  for (let i = 1; i <= count; i++) {
-    node[`layout${i}`] = (service as Record<string, () => LayoutData>)[`getDataForLayout${i}`]();
+/** Files `data` under the slash-separated `path` of `tree`, making the nodes on the way. */
+function place(tree: DataTree, path: string, data: LayoutData): void {
+  const steps = path.split('/').filter((step) => step !== '');
+  let node = tree;
+  for (const step of steps.slice(0, -1)) {
+    node[step] ??= {};
+    node = node[step];
   }
-  return node;
+  node[steps[steps.length - 1]] = data;
 }
 
 /**
- * Collects every built-in record into the data tree that the cloud database holds, keyed
- * by the paths the data services read. Every call builds a new tree.
+ * Collects every built-in record into the data tree that the cloud database holds. Each
+ * family service gives its records with the paths its `load` reads, so the tree and the
+ * reads agree by construction. Every call builds a new tree.
  */
 @Injectable()
 export class ExportService {
   export(): DataTree {
-    // The key order is the tree's own (not alphabetical): menu and home follow form,
-    // qrcode follows ranges. Families join it as their records land.
-    const builders: [string, () => LayoutData][] = [
-      ['menu', () => this.getMenu()],
-      ['home', () => this.getHome()],
-      ['imageGallery', () => this.getImageGallery()],
-      ['intro', () => this.getIntro()],
-      ['parallax', () => this.getParallax()],
-      ['wizard', () => this.getWizard()],
-    ];
+    const records: DataRecord[] = DATA_SOURCES.flatMap((Source) => new Source().records?.() ?? []);
+    const gathered: DataTree = {};
+    for (const { path, data } of records) place(gathered, path, data);
     const tree: DataTree = {};
-    for (const [key, build] of builders) tree[key] = build();
+    for (const key of DATA_TREE_KEYS) if (key in gathered) tree[key] = gathered[key];
+    for (const key of Object.keys(gathered)) {
+      if (!(key in tree)) throw new Error(`The data tree has no place for "${key}"`);
+    }
     return tree;
-  }
-
-  getMenu(): LayoutData {
-    return new MenuService().getDataForTheme(null);
-  }
-
-  getHome(): LayoutData {
-    return new HomeService().getData();
-  }
-
-  getImageGallery(): DataTree {
-    return familyNode(new ImageGalleryService(), 3);
-  }
-
-  getIntro(): LayoutData {
-    return new IntroService().getData();
-  }
-
-  getParallax(): DataTree {
-    return familyNode(new ParallaxService(), 4);
-  }
-
-  getWizard(): DataTree {
-    return familyNode(new WizardService(), 4);
   }
 }

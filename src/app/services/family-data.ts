@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 import { AppSettings } from './app-settings';
 import type { CloudDatabase } from './cloud-database';
 import type { LoadingService } from './loading-service';
+import { conform } from './record-shape';
 
 /** One entry of a family's layout list. */
 export interface ThemeEntry {
@@ -10,13 +11,50 @@ export interface ThemeEntry {
   theme: string;
 }
 
-/** The demo record of one layout: a plain JSON tree whose keys the layout reads. */
+/**
+ * The demo record of one layout as the generic plumbing sees it (load, export). Layouts
+ * and pages use their family's own record types instead.
+ */
 export type LayoutData = any;
+
+/** One record of the data tree and the cloud path it lives at. */
+export interface DataRecord {
+  path: string;
+  data: LayoutData;
+}
 
 /** What the catalogue needs of every family's data service. */
 export interface FamilyService {
   getTitle(): string;
   getAllThemes(): ThemeEntry[];
+}
+
+/** What the export needs: every built-in record with the path that `load` reads it at. */
+export interface ExportedRecords {
+  records(): DataRecord[];
+}
+
+/**
+ * The contract of a family's data service. `T` is the family's record type; `load` reads
+ * the cloud path that `records` gives for the same entry, so the exported tree and the
+ * reads agree by construction.
+ */
+export interface FamilyDataService<T = LayoutData> extends FamilyService, ExportedRecords {
+  getDataForTheme(entry: ThemeEntry): T;
+  load(entry: ThemeEntry): Observable<T>;
+}
+
+/** The records of every entry at `path(entry)`; entries that share a path give one record. */
+export function entryRecords(
+  service: { getAllThemes(): ThemeEntry[]; getDataForTheme(entry: ThemeEntry): unknown },
+  path: (entry: ThemeEntry) => string,
+): DataRecord[] {
+  const byPath = new Map<string, LayoutData>();
+  for (const entry of service.getAllThemes()) {
+    const at = path(entry);
+    if (!byPath.has(at)) byPath.set(at, service.getDataForTheme(entry));
+  }
+  return [...byPath].map(([at, data]) => ({ path: at, data }));
 }
 
 /** Entries "<route>/<i>" with themes "layout<i+1>", in the order of the titles. */
@@ -65,7 +103,7 @@ export function loadRecord(
     const read = db.readOnce(at).subscribe({
       next: (value) => {
         loading?.hide();
-        subscriber.next(value);
+        subscriber.next(conform(value, builtInShape(local)));
         subscriber.complete();
       },
       error: () => {
@@ -95,4 +133,13 @@ export function loadBuiltIn(
     subscriber.next(record);
     subscriber.complete();
   });
+}
+
+/** The built-in record, as the shape a cloud record is brought into; none when it cannot be built. */
+function builtInShape(local: () => LayoutData): LayoutData {
+  try {
+    return local();
+  } catch {
+    return undefined;
+  }
 }

@@ -2,7 +2,7 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppSettings, Deployment } from './app-settings';
 import { CloudDatabase } from './cloud-database';
-import { LayoutData } from './family-data';
+import { DataRecord, LayoutData } from './family-data';
 
 @Injectable({ providedIn: 'root' })
 export class HomeService {
@@ -18,6 +18,10 @@ export class HomeService {
       description: 'For better understanding how our template works please read documentation.',
       background: 'assets/imgs/background/29.jpg',
     };
+  }
+
+  records(): DataRecord[] {
+    return [{ path: 'home', data: this.getData() }];
   }
 
   /** The home page always shows the built-in record; this stream serves the data tree's "home" node. */

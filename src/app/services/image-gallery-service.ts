@@ -1,7 +1,7 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { LayoutData, ThemeEntry, dataForTheme, loadRecord, themeEntries } from './family-data';
+import { DataRecord, FamilyDataService, LayoutData, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
 /** One picture of an album or of the picture grid. */
@@ -68,7 +68,7 @@ function upTo(n: number): number[] {
 }
 
 @Injectable({ providedIn: 'root' })
-export class ImageGalleryService {
+export class ImageGalleryService implements FamilyDataService {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -138,11 +138,20 @@ export class ImageGalleryService {
     };
   }
 
+  /** The cloud path of an entry's record. */
+  path(entry: ThemeEntry): string {
+    return 'imageGallery/' + entry.theme;
+  }
+
+  records(): DataRecord[] {
+    return entryRecords(this, (entry) => this.path(entry));
+  }
+
   load(item: ThemeEntry): Observable<LayoutData> {
     return loadRecord(
       this.db,
       this.loadingService,
-      () => 'imageGallery/' + item.theme,
+      () => this.path(item),
       () => this.getDataForTheme(item),
     );
   }

@@ -1,7 +1,7 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { LayoutData, loadRecord } from './family-data';
+import { DataRecord, LayoutData, loadRecord } from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })
@@ -34,6 +34,10 @@ export class IntroService {
         },
       ],
     };
+  }
+
+  records(): DataRecord[] {
+    return [{ path: 'intro', data: this.getData() }];
   }
 
   load(): Observable<LayoutData> {

@@ -2,7 +2,7 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Deployment } from './app-settings';
 import { CloudDatabase } from './cloud-database';
-import { loadRecord } from './family-data';
+import { DataRecord, loadRecord } from './family-data';
 import { LoadingService } from './loading-service';
 
 export interface MenuEntry {
@@ -87,6 +87,10 @@ export class MenuService {
       image: 'assets/imgs/logo/login-3.png',
       title: Deployment.DISPLAY_TITLE,
     };
+  }
+
+  records(): DataRecord[] {
+    return [{ path: 'menu', data: this.getDataForTheme(null) }];
   }
 
   getEventsForTheme(_entry?: unknown): Record<string, never> {

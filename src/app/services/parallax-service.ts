@@ -1,11 +1,11 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { LayoutData, ThemeEntry, dataForTheme, loadRecord, themeEntries } from './family-data';
+import { DataRecord, FamilyDataService, LayoutData, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })
-export class ParallaxService {
+export class ParallaxService implements FamilyDataService {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -164,11 +164,20 @@ export class ParallaxService {
     };
   }
 
+  /** The cloud path of an entry's record. */
+  path(entry: ThemeEntry): string {
+    return 'parallax/' + entry.theme;
+  }
+
+  records(): DataRecord[] {
+    return entryRecords(this, (entry) => this.path(entry));
+  }
+
   load(item: ThemeEntry): Observable<LayoutData> {
     return loadRecord(
       this.db,
       this.loadingService,
-      () => 'parallax/' + item.theme,
+      () => this.path(item),
       () => this.getDataForTheme(item),
     );
   }

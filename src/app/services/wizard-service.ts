@@ -1,11 +1,11 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { LayoutData, ThemeEntry, dataForTheme, loadRecord, themeEntries } from './family-data';
+import { DataRecord, FamilyDataService, LayoutData, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })
-export class WizardService {
+export class WizardService implements FamilyDataService {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -113,11 +113,20 @@ export class WizardService {
     };
   }
 
+  /** The cloud path of an entry's record. */
+  path(entry: ThemeEntry): string {
+    return 'wizard/' + entry.theme;
+  }
+
+  records(): DataRecord[] {
+    return entryRecords(this, (entry) => this.path(entry));
+  }
+
   load(item: ThemeEntry): Observable<LayoutData> {
     return loadRecord(
       this.db,
       this.loadingService,
-      () => 'wizard/' + item.theme,
+      () => this.path(item),
       () => this.getDataForTheme(item),
     );
   }

@@ -35,13 +35,10 @@ describe('parallax details page', () => {
     ]);
   });
 
-  it('shows the record of its type, titled with capital initials', () => {
+  it('shows the record of its type', () => {
     expect(page('2').page.data.toolbarTitle).toBe('Basic');
     const { page: p } = page('0');
     expect(p.isType(0) && !p.isType(1)).toBe(true);
-    expect(p.title('location details of the place')).toBe('Location Details Of The Place');
-    expect(p.title('SubImage gallery')).toBe('SubImage Gallery');
-    expect(p.title(undefined)).toBe('');
     expect(page('9').page.data).toEqual({});
   });
 });

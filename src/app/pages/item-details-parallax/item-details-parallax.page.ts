@@ -30,13 +30,6 @@ export class ItemDetailsParallaxPage {
     return isType(this.type, n);
   }
 
-  /** The toolbar title with the first letter of every word in upper case. */
-  title(text: unknown): string {
-    return typeof text === 'string'
-      ? text.replace(/(^|\s)(\S)/g, (_, space, first) => space + first.toUpperCase())
-      : '';
-  }
-
   onLike(_item?: LayoutData): void {
     this.toastCtrl.presentToast(toastText('onLike'));
   }
