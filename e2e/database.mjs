@@ -11,14 +11,19 @@ const FirebaseServer = require('firebase-server');
  * databaseURL a client uses.
  */
 export async function startDatabase(tree = null, port = 0, namespace = 'demo') {
-  // The options form binds to loopback only; a bare port would listen on every interface.
-  const server = new FirebaseServer({ port, address: '127.0.0.1' }, namespace, tree);
-  const wss = server.wss;
-  await new Promise((ok, fail) => {
-    if (wss._server?.listening) return ok();
-    wss.once('listening', ok);
-    wss.once('error', fail);
-  });
+  // The cloud build names one fixed port, and test files run side by side: a file that finds
+  // the port taken waits until the other file's server has stopped.
+  const deadline = Date.now() + 120_000;
+  let server;
+  for (;;) {
+    try {
+      server = await listen(tree, port, namespace);
+      break;
+    } catch (error) {
+      if (error?.code !== 'EADDRINUSE' || port === 0 || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
   const actual = server.getPort();
   let stopped = false;
   return {
@@ -33,4 +38,23 @@ export async function startDatabase(tree = null, port = 0, namespace = 'demo') {
       await server.app?.delete?.().catch(() => undefined);
     },
   };
+}
+
+async function listen(tree, port, namespace) {
+  // The options form binds to loopback only; a bare port would listen on every interface.
+  const server = new FirebaseServer({ port, address: '127.0.0.1' }, namespace, tree);
+  const wss = server.wss;
+  try {
+    await new Promise((ok, fail) => {
+      if (wss._server?.listening) return ok();
+      wss.once('listening', ok);
+      wss.once('error', fail);
+      wss._server?.once?.('error', fail);
+    });
+  } catch (error) {
+    await Promise.resolve(server.close()).catch(() => undefined);
+    await server.app?.delete?.().catch(() => undefined);
+    throw error;
+  }
+  return server;
 }
