@@ -2,8 +2,6 @@ import {
   AfterViewInit,
   Component,
   Input,
-  OnChanges,
-  SimpleChanges,
   ViewChild,
   ViewEncapsulation,
 } from '@angular/core';
@@ -18,16 +16,12 @@ import { SlidesComponent } from '../../slides/slides.component';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class FullImageGalleryLayout1Page implements OnChanges, AfterViewInit {
+export class FullImageGalleryLayout1Page implements AfterViewInit {
   @Input() data: LayoutData;
 
   @ViewChild('slider') slider?: SlidesComponent;
 
   sliderOptions: SwiperOptions = { zoom: false };
-
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
 
   /**
    * The start picture once more, after the view exists. The slides build their Swiper in

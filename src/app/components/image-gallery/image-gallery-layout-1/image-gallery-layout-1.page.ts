@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { cssUrl } from '../../css-url';
@@ -10,17 +10,13 @@ import { GalleryItemClick } from '../gallery-events';
   styleUrls: ['./image-gallery-layout-1.page.scss'],
   standalone: false,
 })
-export class ImageGalleryLayout1Page implements OnChanges {
+export class ImageGalleryLayout1Page {
   @Input() data: LayoutData;
 
   @Output() onItemClick = new EventEmitter<GalleryItemClick>();
   @Output() onFavorite = new EventEmitter<LayoutData>();
 
   readonly cssUrl = cssUrl;
-
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
 
   onItemClickFunc(item: LayoutData, index: number, event?: Event): void {
     stopCurrentEvent(event);

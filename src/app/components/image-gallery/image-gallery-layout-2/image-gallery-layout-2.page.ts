@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { GalleryItemClick } from '../gallery-events';
@@ -9,24 +9,14 @@ import { GalleryItemClick } from '../gallery-events';
   styleUrls: ['./image-gallery-layout-2.page.scss'],
   standalone: false,
 })
-export class ImageGalleryLayout2Page implements OnChanges {
+export class ImageGalleryLayout2Page {
   @Input() data: LayoutData;
 
   @Output() onItemClick = new EventEmitter<GalleryItemClick>();
   @Output() onFavorite = new EventEmitter<LayoutData>();
 
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
-
   onItemClickFunc(item: LayoutData, index: number, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit({ item, index });
-  }
-
-  /** Bare pictures show no heart, so no tap reaches this. */
-  onFavoriteFunc(item: LayoutData, event?: Event): void {
-    stopCurrentEvent(event);
-    this.onFavorite.emit(item);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
@@ -9,7 +9,7 @@ import { stopCurrentEvent } from '../../layout-events';
   styleUrls: ['./parallax-layout-1.page.scss'],
   standalone: false,
 })
-export class ParallaxLayout1Page implements OnChanges {
+export class ParallaxLayout1Page {
   @Input() data: LayoutData;
 
   @Output() onLike = new EventEmitter<LayoutData>();
@@ -18,10 +18,6 @@ export class ParallaxLayout1Page implements OnChanges {
   @Output() onItemClick = new EventEmitter<LayoutData>();
 
   readonly cssUrl = cssUrl;
-
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
 
   onLikeFunc(item: LayoutData, event?: Event): void {
     stopCurrentEvent(event);

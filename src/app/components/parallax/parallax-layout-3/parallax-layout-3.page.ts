@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
@@ -9,17 +9,13 @@ import { stopCurrentEvent } from '../../layout-events';
   styleUrls: ['./parallax-layout-3.page.scss'],
   standalone: false,
 })
-export class ParallaxLayout3Page implements OnChanges {
+export class ParallaxLayout3Page {
   @Input() data: LayoutData;
 
   @Output() onItemClick = new EventEmitter<LayoutData>();
   @Output() onFavorite = new EventEmitter<LayoutData>();
 
   readonly cssUrl = cssUrl;
-
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
 
   onItemClickFunc(item: LayoutData, event?: Event): void {
     stopCurrentEvent(event);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
@@ -9,7 +9,7 @@ import { stopCurrentEvent } from '../../layout-events';
   styleUrls: ['./parallax-layout-4.page.scss'],
   standalone: false,
 })
-export class ParallaxLayout4Page implements OnChanges {
+export class ParallaxLayout4Page {
   @Input() data: LayoutData;
 
   @Output() onLike = new EventEmitter<LayoutData>();
@@ -19,10 +19,6 @@ export class ParallaxLayout4Page implements OnChanges {
   @Output() onRates = new EventEmitter<number>();
 
   readonly cssUrl = cssUrl;
-
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
 
   onLikeFunc(item: LayoutData, event?: Event): void {
     stopCurrentEvent(event);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
@@ -10,7 +10,7 @@ import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps'
   styleUrls: ['./wizard-layout-1.page.scss'],
   standalone: false,
 })
-export class WizardLayout1Page implements OnChanges, WizardSteps {
+export class WizardLayout1Page implements WizardSteps {
   @Input() data: LayoutData;
 
   @Output() onFinish = new EventEmitter<void>();
@@ -22,10 +22,6 @@ export class WizardLayout1Page implements OnChanges, WizardSteps {
   prev = false;
   next = true;
   ignoreDidChange = false;
-
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
 
   onNextFunc(event?: Event): void {
     stopCurrentEvent(event);

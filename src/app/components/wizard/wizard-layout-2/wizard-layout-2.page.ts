@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
@@ -11,7 +11,7 @@ import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps'
   styleUrls: ['./wizard-layout-2.page.scss'],
   standalone: false,
 })
-export class WizardLayout2Page implements OnChanges, WizardSteps {
+export class WizardLayout2Page implements WizardSteps {
   @Input() data: LayoutData;
 
   @Output() onFinish = new EventEmitter<void>();
@@ -26,20 +26,10 @@ export class WizardLayout2Page implements OnChanges, WizardSteps {
   next = true;
   ignoreDidChange = false;
 
-  ngOnChanges(changes: SimpleChanges): void {
-    this.data = changes['data'].currentValue;
-  }
-
   onNextFunc(event?: Event): void {
     stopCurrentEvent(event);
     this.onNext.emit();
     this.slider?.slideNext(300);
-  }
-
-  onPreviousFunc(event?: Event): void {
-    stopCurrentEvent(event);
-    this.onPrevious.emit();
-    this.slider?.slidePrev(300);
   }
 
   onFinishFunc(event?: Event): void {
