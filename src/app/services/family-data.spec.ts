@@ -169,20 +169,28 @@ describe('loadRecord in cloud mode', () => {
     return { db: { readOnce } as unknown as CloudDatabase, readOnce };
   }
 
-  it('reads the path only on subscription, then emits the first value unchanged and completes', () => {
+  it('reads the path only on subscription, then emits the first value and completes', () => {
     const { loading, calls } = countingLoading();
     const stored = { toolbarTitle: 'From the cloud' };
     const { db, readOnce } = database(() => of(stored));
-    const local = vi.fn();
+    const local = vi.fn(() => ({ toolbarTitle: 'Built in', items: [] }));
     const stream = loadRecord(db, loading, () => 'wizard/layout1', local);
+    expect(local).not.toHaveBeenCalled();
     expect(readOnce).not.toHaveBeenCalled();
     expect(calls).toEqual({ show: 1, hide: 0 });
     const result = drain(stream);
     expect(readOnce).toHaveBeenCalledExactlyOnceWith('wizard/layout1');
     expect(result.seen).toEqual(['next', 'complete']);
-    expect(result.values[0]).toBe(stored);
-    expect(local).not.toHaveBeenCalled();
+    // Keys the cloud record lacks stay absent: the built-in record only lends its shape.
+    expect(result.values[0]).toEqual(stored);
     expect(calls).toEqual({ show: 1, hide: 1 });
+  });
+
+  it('brings a record with a holed or key-shaped list into the built-in shape', () => {
+    const { db } = database(() => of({ toolbarTitle: 7, items: { '-b': { title: 'b' }, '-a': { title: 'a' } } }));
+    const local = () => ({ toolbarTitle: 'Title', items: [{ title: 'x' }] });
+    const result = drain(loadRecord(db, null, () => 'wizard/layout1', local));
+    expect(result.values).toEqual([{ toolbarTitle: '7', items: [{ title: 'a' }, { title: 'b' }] }]);
   });
 
   it('emits null for a path that holds nothing', () => {
