@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
-import { allErrors, useApp, waitForPage } from './helpers.mjs';
+import { allErrors, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
 // The database address the cloud build is configured with (src/environments/overrides.cloud.ts).
 const PORT = 9077;
@@ -13,6 +13,14 @@ const SEEN = { SHOW_START_WIZARD: 'true' };
 function wizardSlides(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('vy-wizard-layout-1 .swiper-slide')].map((s) => s.textContent.trim().slice(0, 30)),
+  );
+}
+
+/** Resolves when the database has answered the app's read at `path`. */
+function databaseAnswer(page, path) {
+  const pattern = new RegExp(`"p":"/?${path.replace(/\//g, '\\/')}"`);
+  return new Promise((resolve) =>
+    page.on('websocket', (ws) => ws.on('framereceived', ({ payload }) => pattern.test(String(payload)) && resolve())),
   );
 }
 
@@ -45,9 +53,12 @@ describe('cloud mode', () => {
     const tree = await exportTree();
     delete tree.wizard.layout2;
     await serve(tree);
-    const { page, errors } = await app.open(t, '/wizard/1', { storage: SEEN });
+    const { page, errors } = await app.open(t, '/home', { storage: SEEN });
+    const answered = databaseAnswer(page, 'wizard/layout2');
+    await page.goto(app.url + '/wizard/1');
     await page.waitForSelector('ion-router-outlet ion-back-button');
-    await page.waitForTimeout(1500);
+    await answered;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     assert.equal(await page.locator('ion-router-outlet ion-title').first().textContent(), '');
     assert.equal(await page.locator('vy-wizard-layout-2 ion-content').count(), 0);
     assert.deepEqual(allErrors(errors), []);
@@ -55,9 +66,11 @@ describe('cloud mode', () => {
 
   it('keeps a calm page when the server is gone', async (t) => {
     await database?.stop();
-    const { page, errors } = await app.open(t, '/wizard/0', { storage: SEEN });
+    const { page, errors } = await app.open(t, '/home', { storage: SEEN });
+    const refused = new Promise((resolve) => page.on('websocket', (ws) => ws.on('socketerror', resolve).on('close', resolve)));
+    await page.goto(app.url + '/wizard/0');
     await page.waitForSelector('ion-router-outlet ion-back-button');
-    await page.waitForTimeout(1500);
+    await refused;
     assert.equal(await page.locator('ion-router-outlet ion-title').first().textContent(), '');
     assert.deepEqual(await wizardSlides(page), []);
     // The browser itself reports the refused connections; the app throws nothing.
@@ -77,7 +90,7 @@ describe('cloud mode', () => {
     assert.match(heading.replace(/\s+/g, ' '), /^SAVE HOURS/);
     for (let i = 0; i < 2; i++) {
       await page.locator('ion-modal ion-button', { hasText: 'NEXT' }).click();
-      await page.waitForTimeout(700);
+      await slidesSettled(page);
     }
     await page.locator('ion-modal ion-button', { hasText: 'FINISH' }).click();
     await page.waitForSelector('ion-modal', { state: 'detached' });

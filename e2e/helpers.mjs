@@ -306,3 +306,24 @@ export async function eventually(read, check = (value) => Boolean(value), { time
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+/**
+ * Resolves once the app has nothing left to do: no request in flight, two frames drawn and
+ * the browser idle. What a test waits for before it asserts that something did not happen,
+ * when the app gives no event of its own to wait for.
+ */
+export async function idle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => (window.requestIdleCallback ?? setTimeout)(resolve))),
+      ),
+  );
+}
+
+/** Resolves once no slide move is running and the frame after it is drawn. */
+export async function slidesSettled(page) {
+  await page.waitForFunction(() => !document.querySelector('.swiper-wrapper[style*="transition-duration: 300ms"]'));
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}

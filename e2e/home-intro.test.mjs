@@ -1,7 +1,7 @@
 // First start: the home page with the onboarding intro over it, shown until it is finished.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { allErrors, storageItem, toastMessages, useApp, waitForPage } from './helpers.mjs';
+import { allErrors, idle, slidesSettled, storageItem, toastMessages, useApp, waitForPage } from './helpers.mjs';
 
 const INTRO = 'ion-modal vy-wizard-layout-1';
 
@@ -14,7 +14,7 @@ function introButtons(page) {
 
 async function tapIntro(page, label) {
   await page.locator(`${INTRO} ion-button`, { hasText: label }).click();
-  await page.waitForTimeout(700);
+  await slidesSettled(page);
 }
 
 describe('home page and onboarding intro', () => {
@@ -43,7 +43,7 @@ describe('home page and onboarding intro', () => {
 
     await page.reload();
     await waitForPage(page);
-    await page.waitForTimeout(800);
+    await idle(page);
     assert.equal(await page.locator('ion-modal').count(), 0);
     assert.deepEqual(allErrors(errors), []);
   });
@@ -52,7 +52,7 @@ describe('home page and onboarding intro', () => {
     it(`stays closed when the key holds "${stored}"`, async (t) => {
       const { page } = await app.open(t, '/home', { storage: { SHOW_START_WIZARD: stored } });
       await waitForPage(page);
-      await page.waitForTimeout(800);
+      await idle(page);
       assert.equal(await page.locator('ion-modal').count(), 0);
     });
   }

@@ -2,7 +2,7 @@
 // database SDK is never downloaded, while the user moves through the catalogue.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { useApp, waitForPage } from './helpers.mjs';
+import { idle, useApp, waitForPage } from './helpers.mjs';
 
 describe('local mode', () => {
   const app = useApp();
@@ -22,8 +22,8 @@ describe('local mode', () => {
       await page.goto(app.url + path);
       await waitForPage(page);
     }
-    // Give the background preloading of every page module time to finish.
-    await page.waitForTimeout(2000);
+    // The background preloading of every page module has finished once the network is idle.
+    await idle(page);
     assert.deepEqual(foreign, []);
     const bodies = await Promise.all(scripts);
     assert.ok(bodies.length > 10, 'the page modules were loaded');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
-import { pathname, storageItem, useApp, waitForPage } from './helpers.mjs';
+import { idle, pathname, storageItem, useApp, waitForPage } from './helpers.mjs';
 
 // The mailing-list origin the e2e build is configured with (src/environments/overrides.e2e.ts).
 const MAILING_PORT = 9078;
@@ -70,7 +70,7 @@ describe('newsletter prompt', () => {
     for (const bad of ['', 'no-at-sign', 'two..dots@example.com']) {
       await page.locator(`${PROMPT} input`).fill(bad);
       await page.locator(`${PROMPT} .alert-button`, { hasText: /send/i }).click();
-      await page.waitForTimeout(300);
+      await idle(page);
       assert.equal(await page.locator(PROMPT).count(), 1, `still open for "${bad}"`);
       assert.equal(await page.locator(`${PROMPT} input`).inputValue(), bad, 'keeps the typed text');
     }

@@ -3,7 +3,7 @@
 // full-screen slides at the tapped picture; a broken `data` parameter gives a calm page.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { allErrors, useApp, waitForPage, waitForToast } from './helpers.mjs';
+import { allErrors, eventually, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 const STORAGE = { SHOW_START_WIZARD: 'true' };
 
@@ -226,9 +226,17 @@ describe('image galleries', () => {
     const heart = top.locator('vy-image-gallery-layout-1 ion-card').first().locator('i');
     assert.equal(await heart.getAttribute('class'), 'icon-heart');
     await heart.click();
-    assert.equal(await heart.getAttribute('class'), 'icon-heart-outline');
-    await page.waitForTimeout(400);
+    await eventually(() => heart.getAttribute('class'), (c) => c === 'icon-heart-outline');
+    // Had the heart also opened the album, the sub-gallery would stand between this page and
+    // the one its title opens now, and back would not return here.
+    await top.locator('vy-image-gallery-layout-1 ion-card').first().locator('h2').click();
+    const sub = await topPage(page, 'SubImage Gallery page');
+    assert.equal((await sentParameter(page)).title, 'Guitars');
+    await sub.locator('ion-back-button').click();
+    await topPage(page, 'Gallery 1');
     assert.equal(new URL(page.url()).pathname, '/image-gallery/0');
+    assert.equal(await heart.getAttribute('class'), 'icon-heart-outline');
+    // A toast lasts 2 s, longer than the two page moves: one made by the tap would still show.
     assert.equal(await page.locator('ion-toast').count(), 0);
   });
 
@@ -253,8 +261,10 @@ describe('image galleries', () => {
     const slideShow = await sentParameter(page);
     assert.deepEqual(Object.keys(slideShow), ['items', 'index']);
     assert.equal(slideShow.index, 8);
-    await page.waitForTimeout(600);
-    assert.deepEqual(await shownSlide(page), { index: 8, count: 9, image: album.items[8].image });
+    await eventually(
+      () => shownSlide(page),
+      (shown) => JSON.stringify(shown) === JSON.stringify({ index: 8, count: 9, image: album.items[8].image }),
+    );
 
     // Back leads to the sub-gallery as it was left.
     await top.locator('ion-back-button').click();
@@ -271,12 +281,8 @@ describe('image galleries', () => {
       await top.locator('vy-image-gallery-layout-2 ion-card').nth(2).click();
       await topPage(page, 'Full Image Gallery page');
       assert.equal((await sentParameter(page)).items.length, 8);
-      await page.waitForTimeout(600);
-      assert.deepEqual(
-        await shownSlide(page),
-        { index: 2, count: 8, image: 'assets/imgs/gallery/thumb-grid/3.jpg' },
-        `rtl ${rtl}`,
-      );
+      const want = { index: 2, count: 8, image: 'assets/imgs/gallery/thumb-grid/3.jpg' };
+      await eventually(() => shownSlide(page), (shown) => JSON.stringify(shown) === JSON.stringify(want));
       assert.deepEqual(allErrors(errors), []);
     }
   });
@@ -299,12 +305,32 @@ describe('image galleries', () => {
     ];
     for (const [address, title] of cases) {
       const { page, errors } = await app.open(t, address, { storage: STORAGE });
+      // The page reads its parameter as it is made: the title and any picture show together.
       const top = await topPage(page, title);
-      await page.waitForTimeout(300);
       assert.equal(await top.locator('img, ion-card, .swiper-slide').count(), 0, address);
       assert.equal(await top.locator('ion-back-button').count(), 1, address);
       assert.deepEqual(allErrors(errors), [], address);
     }
+  });
+
+  it('draws the slide show pager in colours that stand out from the page', async (t) => {
+    const { page } = await app.open(t, '/image-gallery/1', { storage: STORAGE });
+    const top = await topPage(page, 'Category 2 (Music)');
+    await top.locator('vy-image-gallery-layout-2 ion-card').nth(1).click();
+    await topPage(page, 'Full Image Gallery page');
+    await page.waitForSelector('vy-full-image-gallery-layout-1 .swiper-pagination-bullet-active');
+    const colours = await page.evaluate(() => {
+      const host = [...document.querySelectorAll('vy-full-image-gallery-layout-1')].pop();
+      const colour = (el) => getComputedStyle(el).backgroundColor;
+      return {
+        page: colour(host.querySelector('.vy-slides')),
+        active: colour(host.querySelector('.swiper-pagination-bullet-active')),
+        other: colour(host.querySelector('.swiper-pagination-bullet:not(.swiper-pagination-bullet-active)')),
+      };
+    });
+    assert.equal(colours.page, 'rgb(255, 255, 255)');
+    assert.notEqual(colours.active, colours.page);
+    assert.notEqual(colours.other, colours.page);
   });
 
   it('starts a slide show opened at its address on the right picture, in both directions', async (t) => {
@@ -324,12 +350,8 @@ describe('image galleries', () => {
         const storage = { ...STORAGE, isEnabledRTL: rtl };
         const { page, errors } = await app.open(t, `/full-image-gallery?data=${data}`, { storage });
         await topPage(page, 'Full Image Gallery page');
-        await page.waitForTimeout(600);
-        assert.deepEqual(
-          await shownSlide(page),
-          { index: shown, count: 3, image: items[shown].image },
-          `rtl ${rtl}`,
-        );
+        const want = { index: shown, count: 3, image: items[shown].image };
+        await eventually(() => shownSlide(page), (got) => JSON.stringify(got) === JSON.stringify(want));
         assert.deepEqual(allErrors(errors), []);
       }
     }

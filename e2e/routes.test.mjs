@@ -108,15 +108,14 @@ describe('addresses that match no route', () => {
   const UNMATCHED = ['/nosuchpage', '/items', '/login', '/settings/tab/tab1', '/items/login/tab/tab1', '/list/extra'];
 
   for (const address of UNMATCHED) {
-    // Opened as the first address, nothing was on screen before, so nothing is shown.
-    it(`${address} opened directly shows no page, the router's error only on the console`, async (t) => {
+    // Opened as the first address, nothing was on screen before: home opens in its place.
+    it(`${address} opened directly shows home, with nothing on the console`, async (t) => {
       const { page, errors } = await app.open(t, address, { storage: INTRO_DONE });
-      await page.waitForFunction(() => document.querySelectorAll('ion-menu ion-item').length > 0);
-      await page.waitForTimeout(300);
-      assert.deepEqual(await outletPages(page), []);
-      const { noMatch, other } = splitRouterErrors(errors);
-      assert.ok(noMatch.length >= 1, 'the router logged that nothing matched');
-      assert.deepEqual(other, []);
+      await page.waitForSelector('ion-router-outlet app-home');
+      await waitForPage(page);
+      assert.equal(await pathname(page), '/home');
+      assert.deepEqual((await outletPages(page)).map((p) => p.tag), ['app-home']);
+      assert.deepEqual(allErrors(errors), []);
     });
 
     // Within the running app (the router follows the browser's history, as for the back
@@ -124,12 +123,12 @@ describe('addresses that match no route', () => {
     it(`${address} reached from the settings page leaves the settings page on screen`, async (t) => {
       const { page, errors } = await app.open(t, '/settings');
       await waitForPage(page, 'RTL TEST');
+      const refused = page.waitForEvent('console', (m) => m.type() === 'error' && /NG04002/.test(m.text()));
       await page.evaluate((to) => {
         history.pushState(null, '', to);
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
       }, address);
-      await page.waitForFunction(() => location.pathname === '/settings', null, { timeout: 5000 }).catch(() => undefined);
-      await page.waitForTimeout(300);
+      await refused;
       const pages = await outletPages(page);
       assert.equal(pages.length, 1, 'one page in the outlet');
       assert.equal(pages[0].hidden, false);

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import {
+  eventually,
   ROOT,
   allErrors,
   documentDir,
@@ -218,8 +219,7 @@ describe('split pane', () => {
     await page.locator('ion-menu ion-item', { hasText: 'RTL + Color Change' }).click();
     await waitForPage(page, 'RTL TEST');
     assert.equal(await pathname(page), '/settings');
-    await page.waitForTimeout(400);
-    const after = await layout(page);
+    const after = await eventually(() => layout(page), (l) => l.paneVisible && l.entryReachable);
     assert.ok(after.paneVisible && after.entryReachable, 'menu still beside the content');
     assert.deepEqual(allErrors(errors), []);
   });
@@ -235,8 +235,7 @@ describe('split pane', () => {
     await page.locator('ion-menu-button').click();
     await page.waitForFunction(() => document.querySelector('ion-menu').classList.contains('show-menu'));
     await page.waitForFunction(async () => (await document.querySelector('ion-menu').isOpen()) === true);
-    await page.waitForTimeout(300);
-    assert.equal((await layout(page)).entryReachable, true, 'menu open over the content');
+    await eventually(() => layout(page), (l) => l.entryReachable === true);
 
     await page.locator('ion-menu ion-item', { hasText: 'Wizard / Onboarding' }).click();
     await page.waitForFunction(() => location.pathname === '/items/wizard');

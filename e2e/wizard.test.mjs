@@ -2,7 +2,7 @@
 // an index past the list, the tab child routes that the registry brings to every importer.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { allErrors, outletPages, pathname, toastMessages, useApp, waitForPage, waitForToast } from './helpers.mjs';
+import { allErrors, outletPages, pathname, slidesSettled, toastMessages, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 const STORAGE = { SHOW_START_WIZARD: 'true' };
 
@@ -18,9 +18,7 @@ function buttons(page, layout) {
 }
 
 async function settled(page) {
-  // A move takes 300 ms; wait until Swiper has finished it.
-  await page.waitForFunction(() => !document.querySelector('.swiper-wrapper[style*="transition-duration: 300ms"]'));
-  await page.waitForTimeout(450);
+  await slidesSettled(page);
 }
 
 async function tap(page, layout, label) {
@@ -178,11 +176,11 @@ describe('tab child routes of the registry', () => {
     });
   }
 
-  it('matches nothing for an unlisted tab name or a further segment', async (t) => {
+  it('matches nothing for an unlisted tab name or a further segment, so a start there opens home', async (t) => {
     for (const address of ['/tab/0/tab/tab10', '/wizard/1/tab/tab1/x', '/settings/tab/tab1', '/items/login/tab/tab1']) {
       const { page } = await app.open(t, address, { storage: STORAGE });
-      await page.waitForTimeout(500);
-      assert.deepEqual(await outletPages(page), [], address);
+      await page.waitForSelector('ion-router-outlet app-home');
+      assert.equal(await pathname(page), '/home', address);
     }
   });
 
@@ -191,11 +189,12 @@ describe('tab child routes of the registry', () => {
     await waitForPage(page, 'Simple + icon');
     // Ask the app's own router through the menu: rewrite a menu entry's target in place is not
     // possible from outside, so use the browser history API the router listens to.
+    const refused = page.waitForEvent('console', (m) => m.type() === 'error' && /NG04002/.test(m.text()));
     await page.evaluate(() => {
       history.pushState(null, '', '/wizard/1/tab/tab1/x');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(500);
+    await refused;
     assert.deepEqual((await outletPages(page)).map((p) => p.tag), ['ng-component']);
     assert.notEqual(await pathname(page), '');
   });

@@ -1,5 +1,17 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { NavigationError, PreloadAllModules, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+
+/**
+ * An unknown address opened at start (a stale link) has no screen to stay on and would
+ * leave a white page without a menu button: it opens home instead. Within the running app
+ * an unknown address still fails and leaves the current screen in place.
+ */
+export function startAtHome(error: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  const unmatched = /NG04002/.test(String((error.error as Error | undefined)?.message ?? error.error));
+  if (router.navigated || !unmatched) return undefined;
+  return new RedirectCommand(router.parseUrl('/home'), { replaceUrl: true });
+}
 
 // The first match wins; there is deliberately no fallback route, so an unknown
 // address fails to navigate and leaves the current screen in place.
@@ -160,7 +172,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, errorHandler: startAtHome })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -99,3 +99,39 @@ describe('ParallaxHeader', () => {
     fixture.nativeElement.remove();
   });
 });
+
+@Component({
+  template: `<div parallax-header><div class="header-image" [style.height.px]="height"></div></div>`,
+  standalone: false,
+})
+class LateHostComponent {
+  height = 0;
+}
+
+describe('ParallaxHeader measured late', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('scales the first overscroll against the height the header gets after start, and after a resize', async () => {
+    TestBed.configureTestingModule({ declarations: [ParallaxHeader, LateHostComponent] });
+    const fixture = TestBed.createComponent(LateHostComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const host = root.querySelector('[parallax-header]')!;
+    const header = root.querySelector<HTMLElement>('.header-image')!;
+    const overscroll = (by: number) => host.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: -by } }));
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+    fixture.componentInstance.height = 200;
+    fixture.detectChanges();
+    overscroll(50);
+    expect(header.style.transform).toBe('translate3d(0px, 0px, 0px) scale(1.25, 1.25)');
+
+    fixture.componentInstance.height = 400;
+    fixture.detectChanges();
+    await frame();
+    overscroll(100);
+    expect(header.style.transform).toBe('translate3d(0px, 0px, 0px) scale(1.25, 1.25)');
+    fixture.nativeElement.remove();
+  });
+});

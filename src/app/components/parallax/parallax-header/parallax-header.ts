@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Directive,
   ElementRef,
+  OnDestroy,
   Renderer2,
   RendererStyleFlags2,
 } from '@angular/core';
@@ -45,11 +46,12 @@ const DASH = RendererStyleFlags2.DashCase;
   },
   standalone: false,
 })
-export class ParallaxHeader implements AfterViewInit {
+export class ParallaxHeader implements AfterViewInit, OnDestroy {
   header: HTMLElement | null = null;
   headerHeight = 0;
   translateAmt = 0;
   scaleAmt = 1;
+  private sizes?: ResizeObserver;
 
   constructor(
     private element: ElementRef<HTMLElement>,
@@ -64,12 +66,22 @@ export class ParallaxHeader implements AfterViewInit {
     const main = host.getElementsByClassName('main-content')[0] as HTMLElement | undefined;
     if (!this.header) return;
     this.headerHeight = this.header.clientHeight;
+    // The page is laid out after this hook (during its entering transition), so the height
+    // read here is often 0: follow the header's size as it becomes known and as it changes.
+    if (typeof ResizeObserver === 'function') {
+      this.sizes = new ResizeObserver(() => this.onWindowResize());
+      this.sizes.observe(this.header);
+    }
     this.renderer.setStyle(this.header, '-webkit-transform-origin', 'center bottom', DASH);
     this.renderer.setStyle(this.header, 'transform-origin', 'center bottom', DASH);
     this.renderer.setStyle(this.header, 'background-size', 'cover', DASH);
     if (main) {
       this.renderer.setStyle(main, 'position', 'absolute');
     }
+  }
+
+  ngOnDestroy(): void {
+    this.sizes?.disconnect();
   }
 
   onWindowResize(): void {
@@ -87,6 +99,7 @@ export class ParallaxHeader implements AfterViewInit {
   updateParallaxHeader(event: unknown): void {
     const scrollTop = (event as { detail?: { scrollTop?: unknown } } | null)?.detail?.scrollTop;
     if (!this.header || typeof scrollTop !== 'number' || !Number.isFinite(scrollTop)) return;
+    if (this.headerHeight === 0) this.headerHeight = this.header.clientHeight;
     const step = parallaxStep(scrollTop, this.headerHeight);
     this.translateAmt = step.translate;
     this.scaleAmt = step.scale;
