@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ParallaxService } from '../../services/parallax-service';
-import { TextPipesModule } from '../text';
+import { TitleTextPipe, UpperTextPipe } from '../text';
 import { ParallaxHeader } from './parallax-header/parallax-header';
 import { ParallaxLayout1Page } from './parallax-layout-1/parallax-layout-1.page';
 import { ParallaxLayout3Page } from './parallax-layout-3/parallax-layout-3.page';
@@ -9,8 +9,7 @@ import { ParallaxLayout4Page } from './parallax-layout-4/parallax-layout-4.page'
 
 function render<T>(type: new () => T, data: unknown) {
   TestBed.configureTestingModule({
-    declarations: [type, ParallaxHeader],
-    imports: [TextPipesModule],
+    declarations: [type, ParallaxHeader, UpperTextPipe, TitleTextPipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(type);
