@@ -3,6 +3,7 @@ import { cssUrl } from '../components/css-url';
 import { NavController, Platform } from '@ionic/angular';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { setUpStatusBar } from './status-bar';
+import { readItem } from '../services/storage';
 
 @Component({
   selector: 'app-root',
@@ -22,7 +23,7 @@ export class AppComponent {
     private menuService: MenuService,
     private navController: NavController,
   ) {
-    this.isEnabledRTL = localStorage.getItem('isEnabledRTL') === 'true';
+    this.isEnabledRTL = readItem('isEnabledRTL') === 'true';
     this.initializeApp();
     this.appPages = this.menuService.getAllThemes();
     this.headerMenuItem = this.menuService.getDataForTheme(null);

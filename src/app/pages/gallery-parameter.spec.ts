@@ -1,4 +1,4 @@
-import { parseAlbumParameter, parseSlideShowParameter } from './gallery-parameter';
+import { MAX_PICTURES, parseAlbumParameter, parseSlideShowParameter } from './gallery-parameter';
 
 const pic = (id: number, extra: object = {}) => ({
   id,
@@ -102,5 +102,27 @@ describe('gallery parameter', () => {
   it('reads the slide show with members items then index only', () => {
     const parsed = parseSlideShowParameter(json({ extra: 1, items: three, index: 1 }));
     expect(Object.keys(parsed!)).toEqual(['items', 'index']);
+  });
+
+  it.each([
+    ['another host', 'https://tracker.example/p.gif'],
+    ['a host without a scheme', '//tracker.example/p.gif'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a way out of the assets', 'assets/../../secret.jpg'],
+    ['a root path', '/etc/passwd'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('shows a picture from %s as an empty picture', (_name, image) => {
+    const album = parseAlbumParameter(json({ items: [pic(1), pic(2, { image })] }));
+    expect(album!.items.map((p) => p.image)).toEqual(['assets/imgs/gallery/thumb-grid/1.jpg', '']);
+    const show = parseSlideShowParameter(json({ items: [pic(2, { image })], index: 0 }));
+    expect(show!.items[0].image).toBe('');
+  });
+
+  it(`keeps at most ${MAX_PICTURES} pictures, and a start beyond them on the last`, () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => pic(i));
+    expect(parseAlbumParameter(json({ items: many }))!.items).toHaveLength(MAX_PICTURES);
+    const show = parseSlideShowParameter(json({ items: many, index: 9_000 }))!;
+    expect(show.items).toHaveLength(MAX_PICTURES);
+    expect(show.index).toBe(MAX_PICTURES - 1);
   });
 });

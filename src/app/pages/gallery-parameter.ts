@@ -25,6 +25,26 @@ function isPicture(value: unknown): value is PictureRecord {
   return isRecord(value) && typeof value['image'] === 'string' && value['image'].trim() !== '';
 }
 
+/** More would only freeze the page: the app's own albums hold a few dozen. */
+export const MAX_PICTURES = 300;
+
+/** A path under the app's own assets: no scheme, no host, no way out of the folder. */
+export function isAssetPath(path: string): boolean {
+  return /^assets\/[\w\-./]+$/.test(path) && !path.split('/').includes('..');
+}
+
+/**
+ * The pictures of a list as they may be shown: entries without a picture path left out, at
+ * most MAX_PICTURES, and a path that is not one of the app's own assets (a link could name
+ * any host) shown as an empty picture.
+ */
+function pictures(list: unknown[]): PictureRecord[] {
+  return list
+    .filter(isPicture)
+    .slice(0, MAX_PICTURES)
+    .map((item) => (isAssetPath(item.image) ? item : { ...item, image: '' }));
+}
+
 /** The parameter's object and its list as sent; null when either is missing or not JSON. */
 function readList(text: unknown): { record: Record<string, unknown>; list: unknown[] } | null {
   if (typeof text !== 'string' || text === '') return null;
@@ -41,7 +61,7 @@ function readList(text: unknown): { record: Record<string, unknown>; list: unkno
 /** An album: its own members as sent, with entries that have no picture path left out. */
 export function parseAlbumParameter(text: unknown): AlbumParameter | null {
   const read = readList(text);
-  return read ? { ...read.record, items: read.list.filter(isPicture) } : null;
+  return read ? { ...read.record, items: pictures(read.list) } : null;
 }
 
 /**
@@ -53,7 +73,7 @@ export function parseAlbumParameter(text: unknown): AlbumParameter | null {
  */
 export function parseSlideShowParameter(text: unknown): SlideShowParameter | null {
   const read = readList(text);
-  const items = read ? read.list.filter(isPicture) : [];
+  const items = read ? pictures(read.list) : [];
   if (!read || items.length === 0) return null;
   const wanted = read.record['index'];
   const asked = typeof wanted === 'number' && Number.isFinite(wanted) ? Math.trunc(wanted) : 0;

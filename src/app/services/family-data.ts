@@ -78,13 +78,15 @@ export function dataForTheme(service: object, entry: { theme: string }): LayoutD
  * the built-in record synchronously (local mode) or the first value at the cloud path
  * (cloud mode). A failed cloud read ends with an empty list as the error value.
  * Both `path` and `local` run lazily, per subscription, so a missing entry fails the
- * stream instead of throwing at the call.
+ * stream instead of throwing at the call. A cloud value is brought into the shape of the
+ * built-in record; one that `usable` refuses is delivered as null, as if nothing were stored.
  */
 export function loadRecord(
   db: CloudDatabase | null | undefined,
   loading: LoadingService | null | undefined,
   path: () => string,
   local: () => LayoutData,
+  usable: (stored: unknown) => boolean = () => true,
 ): Observable<LayoutData> {
   if (!AppSettings.IS_FIREBASE_ENABLED) {
     return loadBuiltIn(loading, local);
@@ -103,7 +105,8 @@ export function loadRecord(
     const read = db.readOnce(at).subscribe({
       next: (value) => {
         loading?.hide();
-        subscriber.next(conform(value, builtInShape(local)));
+        // A stored value the family cannot use counts as nothing stored.
+        subscriber.next(usable(value) ? conform(value, builtInShape(local)) : null);
         subscriber.complete();
       },
       error: () => {

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
 import { DataRecord, LayoutData, loadRecord } from './family-data';
 import { LoadingService } from './loading-service';
+import { isRecord, listValues } from './record-shape';
 
 @Injectable({ providedIn: 'root' })
 export class IntroService {
@@ -41,6 +42,17 @@ export class IntroService {
   }
 
   load(): Observable<LayoutData> {
-    return loadRecord(this.db, this.loadingService, () => 'intro', () => this.getData());
+    return loadRecord(this.db, this.loadingService, () => 'intro', () => this.getData(), everySlideIsRecord);
   }
+}
+
+/**
+ * The intro is the first thing a new user sees and Finish on its last slide is its only way
+ * out: a stored intro with a deleted or broken slide is not shown at all.
+ */
+export function everySlideIsRecord(stored: unknown): boolean {
+  if (!isRecord(stored)) return false;
+  const items = stored['items'];
+  const slides = Array.isArray(items) ? Array.from(items) : listValues(items);
+  return slides.length > 0 && slides.every(isRecord);
 }

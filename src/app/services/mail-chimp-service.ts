@@ -1,17 +1,18 @@
 import { Injectable } from '@angular/core';
+import { readItem, writeItem } from './storage';
 
 /** Remembers in web storage that the newsletter prompt was offered and that a request ended. */
 @Injectable()
 export class MailChimpService {
   isShowMailChimpForm(): boolean {
-    return localStorage.getItem('mailChimp') === 'true' || localStorage.getItem('mailChimpLocal') === 'true';
+    return readItem('mailChimp') === 'true' || readItem('mailChimpLocal') === 'true';
   }
 
   setMailChimpForm(flag: boolean): void {
-    localStorage.setItem('mailChimpLocal', flag ? 'true' : 'false');
+    writeItem('mailChimpLocal', flag ? 'true' : 'false');
   }
 
   hideMailChimp(): void {
-    localStorage.setItem('mailChimp', 'true');
+    writeItem('mailChimp', 'true');
   }
 }

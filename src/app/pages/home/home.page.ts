@@ -5,6 +5,7 @@ import { AppSettings, Deployment } from '../../services/app-settings';
 import { LayoutData } from '../../services/family-data';
 import { HomeService } from '../../services/home-service';
 import { IntroPage } from './intro/intro.page';
+import { readItem } from '../../services/storage';
 
 @Component({
   selector: 'app-home',
@@ -22,7 +23,7 @@ export class HomePage {
     private modalCtrl: ModalController,
   ) {
     this.item = this.homeService.getData();
-    const seen = localStorage.getItem('SHOW_START_WIZARD');
+    const seen = readItem('SHOW_START_WIZARD');
     if (AppSettings.SHOW_START_WIZARD && !seen) {
       this.openModal();
     }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { readItem, writeItem } from '../../services/storage';
 
 interface Palette {
   name: string;
@@ -12,7 +13,7 @@ interface Palette {
   standalone: false,
 })
 export class ItemDetailsSettingsPage {
-  isRTLEnabled = localStorage.getItem('isEnabledRTL') === 'true';
+  isRTLEnabled = readItem('isEnabledRTL') === 'true';
 
   readonly palettes: Palette[] = [
     { name: 'blue', label: 'Blue', tagline: 'Trust, Dependable Strenght' },
@@ -28,7 +29,7 @@ export class ItemDetailsSettingsPage {
   ];
 
   ionChangeRTL(_event?: unknown): void {
-    localStorage.setItem('isEnabledRTL', this.isRTLEnabled ? 'true' : 'false');
+    writeItem('isEnabledRTL', this.isRTLEnabled ? 'true' : 'false');
     document.querySelector('ion-menu')?.setAttribute('side', this.isRTLEnabled ? 'end' : 'start');
     document.documentElement.setAttribute('dir', this.isRTLEnabled ? 'rtl' : 'ltr');
   }

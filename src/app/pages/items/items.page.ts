@@ -56,7 +56,17 @@ export class ItemsPage {
       header: 'STAY TUNED FOR NEW THEMES AND FREEBIES',
       message: 'SUBSCRIBE TO\nOUR NEWSLETTER',
       cssClass: 'basic-dialog',
-      inputs: [{ name: 'email', type: 'email', value: '', placeholder: 'Your e-mail' }],
+      // A text field with the e-mail keyboard: an e-mail field lets the browser trim and
+      // rewrite the address before the rule sees it.
+      inputs: [
+        {
+          name: 'email',
+          type: 'text',
+          value: '',
+          placeholder: 'Your e-mail',
+          attributes: { inputmode: 'email', autocomplete: 'email', maxlength: 254, spellcheck: false, autocapitalize: 'off' },
+        },
+      ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         {

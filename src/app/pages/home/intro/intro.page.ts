@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { LayoutData } from '../../../services/family-data';
 import { IntroService } from '../../../services/intro-service';
+import { writeItem } from '../../../services/storage';
 
 const CLOUD_WAIT_MS = 5000;
 
@@ -39,7 +40,7 @@ export class IntroPage {
   }
 
   closeModal(): void {
-    localStorage.setItem('SHOW_START_WIZARD', 'true');
+    writeItem('SHOW_START_WIZARD', 'true');
     void this.modalCtrl.dismiss();
   }
 }
