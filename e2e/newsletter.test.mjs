@@ -67,7 +67,8 @@ describe('newsletter prompt', () => {
     await tapEntry(page, 'Login + logo 1');
     await page.waitForSelector(PROMPT);
 
-    for (const bad of ['', 'no-at-sign', 'two..dots@example.com']) {
+    // Blanks around an address and a non-ASCII domain reach the rule as typed, and fail it.
+    for (const bad of ['', 'no-at-sign', 'two..dots@example.com', ' a@example.com', 'a@example.com ', 'a@exämple.com']) {
       await page.locator(`${PROMPT} input`).fill(bad);
       await page.locator(`${PROMPT} .alert-button`, { hasText: /send/i }).click();
       await idle(page);
