@@ -236,6 +236,8 @@ async function main() {
   writeFileSync(join(FONT_DIR, `${FONT_NAME}.woff`), woff);
   writeFileSync(join(FONT_DIR, `${FONT_NAME}.eot`), eot);
   writeFileSync(SCSS_FILE, buildScss(glyphs));
+  // The glyphs are redistributed: the licences of both icon sets go with the font.
+  writeFileSync(join(FONT_DIR, 'LICENSE.txt'), iconLicences());
 
   const from = (source) => glyphs.filter((g) => g.source === source);
   const counts = ['mdi', 'alias', 'rename', 'legacy']
@@ -254,3 +256,17 @@ main().catch((err) => {
   console.error(err instanceof BuildError ? `build-icon-font: ${err.message}` : err);
   process.exit(1);
 });
+
+function iconLicences() {
+  const read = (pkg) => readFileSync(join(ROOT, 'node_modules', pkg, 'LICENSE'), 'utf8').trim();
+  return [
+    'The glyphs of this font are drawn from Material Design Icons by Pictogrammers.',
+    '',
+    '== @mdi/svg 7.4.47 ==',
+    read('@mdi/svg'),
+    '',
+    '== @mdi/svg 4.9.95 (icons removed from later versions) ==',
+    read('mdi-svg-legacy'),
+    '',
+  ].join('\n');
+}

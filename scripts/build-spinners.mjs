@@ -34,4 +34,6 @@ for (const name of NAMES) {
     throw new Error(`${name}.svg still holds a white colour`);
   await fs.writeFile(path.join(target, `${name}.svg`), out);
 }
-console.log(`${NAMES.length} spinners written to src/assets/svg`);
+// The drawings are redistributed: their licence goes with them.
+await fs.copyFile(path.join(source, '..', 'LICENSE.md'), path.join(target, 'LICENSE.txt'));
+console.log(`${NAMES.length} spinners and their licence written to src/assets/svg`);

@@ -27,4 +27,6 @@ await fs.mkdir(target, { recursive: true });
 for (const [from, to] of Object.values(FILES)) {
   await fs.copyFile(path.join(source, from), path.join(target, to));
 }
-console.log(`${Object.keys(FILES).length} fonts copied to src/assets/open-sans`);
+// The fonts are redistributed: their licence goes with them.
+await fs.copyFile(path.join(source, '..', 'LICENSE'), path.join(target, 'LICENSE.txt'));
+console.log(`${Object.keys(FILES).length} fonts and their licence copied to src/assets/open-sans`);

@@ -100,7 +100,11 @@ async function buildApp() {
 function unitCounts() {
   if (!existsSync(UNIT_REPORT)) return null;
   const report = JSON.parse(readFileSync(UNIT_REPORT, 'utf8'));
-  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
+  return {
+    passed: report.numPassedTests ?? 0,
+    failed: report.numFailedTests ?? 0,
+    skipped: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
+  };
 }
 
 /** Counts of the end-to-end run from the summary comments at the end of the TAP report. */
@@ -113,10 +117,14 @@ function e2eCounts() {
   };
   const passed = count('pass');
   if (passed === null) return null;
-  return { passed, failed: (count('fail') ?? 0) + (count('cancelled') ?? 0) };
+  return {
+    passed,
+    failed: (count('fail') ?? 0) + (count('cancelled') ?? 0),
+    skipped: (count('skipped') ?? 0) + (count('todo') ?? 0),
+  };
 }
 
-const totals = { passed: 0, failed: 0 };
+const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
 function add(label, counts, exitCode) {
@@ -128,6 +136,7 @@ function add(label, counts, exitCode) {
   }
   totals.passed += counts.passed;
   totals.failed += counts.failed;
+  totals.skipped += counts.skipped ?? 0;
   // A runner that failed without a failing test (a build or load error) still fails the run.
   if (exitCode !== 0 && counts.failed === 0) {
     console.error(`\n${label}: the runner failed (exit code ${exitCode}) outside any test.`);
@@ -182,7 +191,10 @@ if (wantE2e) {
   }
 }
 
-const line = `${totals.passed} passed, ${totals.failed} failed`;
+// Skipped tests are named only when there are any, so the usual line stays "N passed, N failed".
+const line =
+  `${totals.passed} passed, ${totals.failed} failed` + (totals.skipped > 0 ? `, ${totals.skipped} skipped` : '');
 writeFileSync(SUMMARY, line + '\n');
-console.log('\n' + line);
+// .ci/run prints the line itself, as its very last output.
+if (process.env.TEST_SUMMARY_BY_CALLER !== '1') console.log('\n' + line);
 process.exit(totals.failed > 0 || broken ? 1 : 0);
