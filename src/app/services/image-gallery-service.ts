@@ -3,23 +3,9 @@ import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
 import { DataRecord, FamilyDataService, LayoutData, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
+import type { AlbumRecord, GalleryRecord, PictureRecord } from '../components/image-gallery/image-gallery.types';
 
-/** One picture of an album or of the picture grid. */
-export interface PictureRecord {
-  id: number;
-  title: string;
-  image: string;
-  favorite?: boolean;
-}
-
-/** One album: its cover and its pictures. */
-export interface AlbumRecord {
-  id: number;
-  title: string;
-  image: string;
-  favorite: boolean;
-  items: PictureRecord[];
-}
+export type { AlbumRecord, PictureRecord };
 
 const GALLERY = 'assets/imgs/gallery/';
 

@@ -41,7 +41,7 @@ describe('gallery details page', () => {
 
   it('type 1: a picture opens the slide show of the whole grid at that picture', () => {
     const { page, sent } = galleryPage('1');
-    page.onItemClick({ item: page.data.items[2], index: 2 });
+    page.onItemClick({ item: page.data.items![2], index: 2 });
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe('/full-image-gallery');
     const expected = { items: new ImageGalleryService().getDataForLayout2().items, index: 2 };
@@ -52,7 +52,7 @@ describe('gallery details page', () => {
 
   it('type 0: an album opens the sub-gallery with the album as the page holds it', () => {
     const { page, sent } = galleryPage('0');
-    const album = page.data.items[0];
+    const album = page.data.items![0];
     page.onFavorite(album);
     expect(album.favorite).toBe(false);
     page.onItemClick({ item: album, index: 0 });
@@ -68,7 +68,7 @@ describe('gallery details page', () => {
 
   it('type 2: an album of seven pictures sends them in album order', () => {
     const { page, sent } = galleryPage('2');
-    page.onItemClick({ item: page.data.items[3], index: 3 });
+    page.onItemClick({ item: page.data.items![3], index: 3 });
     const ids = JSON.parse(sent[0].data).items.map((p: { id: number }) => p.id);
     expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });

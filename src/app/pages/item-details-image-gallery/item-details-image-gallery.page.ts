@@ -6,6 +6,7 @@ import { LayoutData } from '../../services/family-data';
 import { ImageGalleryService } from '../../services/image-gallery-service';
 import { isType, loadLayout, readType } from '../details-page';
 import { openGalleryPage } from '../gallery-parameter';
+import type { GalleryRecord } from '../../components/image-gallery/image-gallery.types';
 
 function hasItems(entry: unknown): boolean {
   return (
@@ -21,7 +22,7 @@ function hasItems(entry: unknown): boolean {
   standalone: false,
 })
 export class ItemDetailsImageGalleryPage {
-  data: LayoutData = {};
+  data: GalleryRecord = {};
   type: string;
   toolbarTitle?: string;
 

@@ -24,7 +24,7 @@ describe('parallax details page', () => {
     p.onLike(p.data);
     p.onFavorite(p.data);
     p.onShare(p.data);
-    p.onItemClick(p.data.items[1]);
+    p.onItemClick(p.data.items![1]);
     p.onRates(4);
     expect(toasts).toEqual([
       'onLike',

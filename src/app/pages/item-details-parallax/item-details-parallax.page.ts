@@ -6,6 +6,7 @@ import { ParallaxService } from '../../services/parallax-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { isType, loadLayout, readType } from '../details-page';
+import type { ParallaxRecord } from '../../components/parallax/parallax.types';
 
 @Component({
   templateUrl: './item-details-parallax.page.html',
@@ -13,7 +14,7 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsParallaxPage {
-  data: LayoutData = {};
+  data: ParallaxRecord = {};
   type: string;
 
   constructor(

@@ -6,6 +6,7 @@ import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { WizardService } from '../../services/wizard-service';
 import { isType, loadLayout, readType } from '../details-page';
+import type { WizardRecord } from '../../components/wizard/wizard.types';
 
 @Component({
   templateUrl: './item-details-wizard.page.html',
@@ -13,7 +14,7 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsWizardPage {
-  data: LayoutData = {};
+  data: WizardRecord = {};
   type: string;
 
   constructor(

@@ -6,8 +6,8 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
-import { LayoutData } from '../../../services/family-data';
 import { SlidesComponent } from '../../slides/slides.component';
+import type { SlideShowRecord } from '../../image-gallery/image-gallery.types';
 
 @Component({
   selector: 'vy-full-image-gallery-layout-1',
@@ -17,7 +17,7 @@ import { SlidesComponent } from '../../slides/slides.component';
   standalone: false,
 })
 export class FullImageGalleryLayout1Page implements AfterViewInit {
-  @Input() data: LayoutData;
+  @Input() data?: SlideShowRecord | null;
 
   @ViewChild('slider') slider?: SlidesComponent;
 
@@ -29,6 +29,6 @@ export class FullImageGalleryLayout1Page implements AfterViewInit {
    */
   ngAfterViewInit(): void {
     if (!this.data) return;
-    queueMicrotask(() => this.slider?.slideTo(this.data?.index));
+    queueMicrotask(() => this.slider?.slideTo(this.data?.index ?? 0));
   }
 }

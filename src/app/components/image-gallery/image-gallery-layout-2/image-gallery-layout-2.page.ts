@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { GalleryItemClick } from '../gallery-events';
+import type { GalleryRecord } from '../image-gallery.types';
 
 @Component({
   selector: 'vy-image-gallery-layout-2',
@@ -10,7 +11,7 @@ import { GalleryItemClick } from '../gallery-events';
   standalone: false,
 })
 export class ImageGalleryLayout2Page {
-  @Input() data: LayoutData;
+  @Input() data?: GalleryRecord | null;
 
   @Output() onItemClick = new EventEmitter<GalleryItemClick>();
   @Output() onFavorite = new EventEmitter<LayoutData>();

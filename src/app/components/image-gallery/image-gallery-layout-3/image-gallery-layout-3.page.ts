@@ -3,6 +3,7 @@ import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { cssUrl } from '../../css-url';
 import { GalleryItemClick } from '../gallery-events';
+import type { GalleryRecord } from '../image-gallery.types';
 
 @Component({
   selector: 'vy-image-gallery-layout-3',
@@ -11,7 +12,7 @@ import { GalleryItemClick } from '../gallery-events';
   standalone: false,
 })
 export class ImageGalleryLayout3Page {
-  @Input() data: LayoutData;
+  @Input() data?: GalleryRecord;
 
   @Output() onItemClick = new EventEmitter<GalleryItemClick>();
   @Output() onFavorite = new EventEmitter<LayoutData>();

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
+import type { ParallaxRecord } from '../parallax.types';
 
 @Component({
   selector: 'vy-parallax-layout-2',
@@ -10,7 +11,7 @@ import { stopCurrentEvent } from '../../layout-events';
   standalone: false,
 })
 export class ParallaxLayout2Page {
-  @Input() data: LayoutData;
+  @Input() data?: ParallaxRecord;
 
   @Output() onLike = new EventEmitter<LayoutData>();
   @Output() onFavorite = new EventEmitter<LayoutData>();

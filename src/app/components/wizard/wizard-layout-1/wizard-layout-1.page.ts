@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
 import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
+import type { WizardRecord } from '../wizard.types';
 
 @Component({
   selector: 'vy-wizard-layout-1',
@@ -11,7 +11,7 @@ import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps'
   standalone: false,
 })
 export class WizardLayout1Page implements WizardSteps {
-  @Input() data: LayoutData;
+  @Input() data?: WizardRecord;
 
   @Output() onFinish = new EventEmitter<void>();
   @Output() onNext = new EventEmitter<void>();

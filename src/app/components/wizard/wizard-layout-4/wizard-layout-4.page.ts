@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
 import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
+import type { WizardRecord } from '../wizard.types';
 
 @Component({
   selector: 'vy-wizard-layout-4',
@@ -12,7 +12,7 @@ import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps'
   standalone: false,
 })
 export class WizardLayout4Page implements WizardSteps {
-  @Input() data: LayoutData;
+  @Input() data?: WizardRecord;
 
   @Output() onFinish = new EventEmitter<void>();
   @Output() onNext = new EventEmitter<void>();

@@ -3,6 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { LayoutData } from '../../../services/family-data';
 import { IntroService } from '../../../services/intro-service';
 import { writeItem } from '../../../services/storage';
+import type { WizardRecord } from '../../../components/wizard/wizard.types';
 
 const CLOUD_WAIT_MS = 5000;
 
@@ -12,7 +13,7 @@ const CLOUD_WAIT_MS = 5000;
   standalone: false,
 })
 export class IntroPage {
-  data: LayoutData = {};
+  data: WizardRecord = {};
 
   constructor(
     private modalCtrl: ModalController,
