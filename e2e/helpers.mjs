@@ -277,16 +277,17 @@ export async function newestToast(page) {
  * toast that appears after the tap.
  */
 export async function tapForToast(page, target, { timeout = 5000 } = {}) {
-  const before = await page.evaluate(() => document.querySelectorAll('ion-toast').length);
+  // Toasts already on screen are marked, so one that closes during the tap cannot be taken
+  // for the new one.
+  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.setAttribute('data-seen', '')));
   const locator = typeof target === 'string' ? page.locator(target).first() : target;
   await locator.click();
   const handle = await page.waitForFunction(
-    (count) => {
-      const toasts = [...document.querySelectorAll('ion-toast')];
-      if (toasts.length <= count) return false;
-      return toasts[toasts.length - 1].shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? false;
+    () => {
+      const fresh = [...document.querySelectorAll('ion-toast:not([data-seen])')];
+      return fresh.length > 0 && (fresh[fresh.length - 1].shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? false);
     },
-    before,
+    null,
     { timeout },
   );
   return handle.jsonValue();

@@ -33,7 +33,7 @@ describe('template wiring check', { concurrency: true }, () => {
     ['a misspelt selector', PAGE, (s) => s.replaceAll('vy-wizard-layout-2', 'vy-wizard-layuot-2'), /vy-wizard-layuot-2/],
     ['a misspelt input', PAGE, (s) => s.replace('<vy-wizard-layout-1 [data]', '<vy-wizard-layout-1 [dat]'), /dat/],
     ['a misspelt output', PAGE, (s) => s.replace('(onFinish)="onFinish()"></vy-wizard-layout-1>', '(onFinsh)="onFinish()"></vy-wizard-layout-1>'), /no output "onFinsh"/],
-    ['a layout missing from the registry', REGISTRY, (s) => s.replace('  ...WIZARD_LAYOUTS,\n', ''), /vy-wizard-layout-1/],
+    ['a layout missing from the registry', REGISTRY, (s) => s.replace('  ...PARALLAX_LAYOUTS,\n', ''), /vy-parallax-layout-1/],
   ];
   for (const [name, file, change, message] of cases) {
     it(`fails ${name}`, (t) => {

@@ -1,61 +1,75 @@
 #!/usr/bin/env node
-// Figures of the production build in headless Chromium at phone size (360x740): the initial
-// JavaScript, time to first contentful paint, and the JS heap after start and after visiting
-// every route of the route table. Prints figures only; nothing passes or fails.
+// Start-up figures of the production build as a user feels them, in headless Chromium at
+// phone size (360x740) on a loopback server. Each figure is the median over several fresh
+// browser contexts. Prints figures only; nothing passes or fails.
 //
-//   node scripts/bench.mjs            build, then measure
-//   node scripts/bench.mjs --no-build measure the build already in dist/app
+//   node scripts/bench.mjs                      build, then measure
+//   node scripts/bench.mjs --no-build           measure the build already in dist/app
+//   node scripts/bench.mjs --dist <folder>      measure another build folder (its browser/ folder)
+//   node scripts/bench.mjs --runs <n>           fresh contexts for the start figures (default 7)
+//
+// - first visible content of /home: the first contentful paint of a cold start
+// - JavaScript before first content: the script files whose response ended before that paint
+// - static import graph: every file the entry scripts of index.html import, transitively,
+//   without a dynamic import (what a browser must load before the app can run)
+// - JS heap after load and after a tour of every layout address twice, after forced GC
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, SIZES } from '../e2e/helpers.mjs';
+import { catalogueEntries } from './export-data.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'dist', 'app', 'browser');
-const LOADS = 3;
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const DIST = resolve(option('--dist', join(ROOT, 'dist', 'app', 'browser')));
+const RUNS = Number(option('--runs', 7));
 
-if (!process.argv.includes('--no-build')) {
+if (!args.includes('--no-build') && !args.includes('--dist')) {
   const built = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { cwd: ROOT, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
+}
+if (!existsSync(join(DIST, 'index.html'))) {
+  console.error(`No build in ${DIST}`);
+  process.exit(1);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const median = (values) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+const gzipOf = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
 
-/** Scripts that the start page loads: its script tags and its module preloads. */
-function initialScripts() {
+/** The entry scripts of index.html and every file they import statically, transitively. */
+function staticGraph() {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*>/g)) {
-    const href = m[0].match(/\bhref="([^"]+)"/);
-    if (href) files.add(href[1]);
+  const entries = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(join(DIST, file), 'utf8');
+    // Static imports only: `import{a}from"./chunk-X.js"` and `import"./chunk-Y.js"`, not `import("...")`.
+    for (const m of text.matchAll(/\bimport\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[^"']+\.js)["']/g)) {
+      const before = text.slice(Math.max(0, m.index - 1), m.index);
+      if (before === '.') continue;
+      queue.push(join(dirname(file), m[1]).replace(/^\.\//, ''));
+    }
+    for (const m of text.matchAll(/\bexport\s*\*?\s*(?:\{[^}]*\})?\s*from\s*["'](\.\/[^"']+\.js)["']/g)) {
+      queue.push(join(dirname(file), m[1]).replace(/^\.\//, ''));
+    }
   }
-  return [...files].map((file) => {
-    const bytes = readFileSync(join(DIST, file));
-    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
-}
-
-/** Every path of the route table, with a value for each parameter. */
-function tourPaths() {
-  const source = readFileSync(join(ROOT, 'src/app/core/app-routing.module.ts'), 'utf8');
-  const paths = [...source.matchAll(/\bpath:\s*'([^']*)'/g)].map((m) => m[1]).filter((p) => p !== '');
-  return paths.map((p) => {
-    if (p === 'items/:type') return '/items/login';
-    if (p === 'subitems/:type') return '/subitems/expandable';
-    return '/' + p.replace(/:type\b/g, '0');
-  });
-}
-
-async function heapUsed(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  return [...seen].map((file) => ({ file, raw: statSync(join(DIST, file)).size, gzip: gzipOf(file) }));
 }
 
 function firstContentfulPaint(page) {
@@ -72,87 +86,128 @@ function firstContentfulPaint(page) {
   );
 }
 
-async function waitForShell(page) {
-  await page.waitForFunction(() => document.querySelectorAll('ion-menu ion-item').length > 0);
-  await page.waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page') !== null);
+/** Script files (path in the build) whose response had ended by `time` ms after navigation start. */
+function scriptsBefore(page, time) {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link' || e.name.endsWith('.js'))
+        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= limit)
+        .map((e) => new URL(e.name).pathname.slice(1)),
+    time,
+  );
 }
 
-/** Navigates within the running app through the router, as the browser's history would. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+/** Opens `path` within the running app through the router, as the browser's history would. */
 async function visit(page, path) {
   await page.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
-  const reached = await page
+  return page
     .waitForFunction(
       (to) => {
-        const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')];
-        return location.pathname === to && pages.some((p) => !p.classList.contains('ion-page-hidden'));
+        const shown = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
+          (p) => !p.classList.contains('ion-page-hidden'),
+        );
+        return location.pathname === to && shown.length > 0 && !document.querySelector('.ion-page.ion-page-invisible');
       },
       path,
       { timeout: 10000 },
     )
     .then(() => true, () => false);
-  await page.waitForTimeout(150);
-  return reached;
 }
 
-const scripts = initialScripts();
+/** Every layout address: the catalogue's entries, and those of the list-view kinds one level down. */
+async function layoutAddresses(page, base) {
+  const entries = (await catalogueEntries()).map((e) => e.url);
+  const addresses = [];
+  for (const url of entries) {
+    if (!url.startsWith('/subitems/')) {
+      addresses.push(url);
+      continue;
+    }
+    const items = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content ion-list ion-item';
+    await page.goto(base + url);
+    await page.waitForFunction(() => document.querySelector('ion-router-outlet > .ion-page') !== null);
+    const count = await page.locator(items).count();
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await page.goto(base + url);
+      await page.locator(items).nth(i).click();
+      await page.waitForFunction((from) => location.pathname !== from, url);
+      addresses.push(await page.evaluate(() => location.pathname));
+    }
+  }
+  return addresses;
+}
+
+const graph = staticGraph();
 const server = await serveDist(DIST);
 const browser = await launchBrowser();
 try {
   const paints = [];
-  let heapAfterLoad = NaN;
-  let heapAfterTour = NaN;
-  const tour = { paths: 0, reached: 0, ms: 0, scripts: 0, scriptBytes: 0 };
-  for (let run = 0; run < LOADS; run++) {
+  const beforeCounts = [];
+  const beforeBytes = [];
+  const heapsAfterLoad = [];
+  for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: SIZES.phone });
+    await context.addInitScript(() => localStorage.setItem('SHOW_START_WIZARD', 'true'));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const loaded = new Map();
-    page.on('response', async (response) => {
-      if (response.request().resourceType() === 'script') {
-        const body = await response.body().catch(() => null);
-        if (body) loaded.set(response.url(), body.length);
-      }
-    });
-    await page.goto(server.url + '/');
-    await waitForShell(page);
-    paints.push(await firstContentfulPaint(page));
-    if (run === LOADS - 1) {
-      // Let the background preloading of every page module finish first.
+    await page.goto(server.url + '/home');
+    const fcp = await firstContentfulPaint(page);
+    paints.push(fcp);
+    const early = await scriptsBefore(page, fcp);
+    beforeCounts.push(early.length);
+    beforeBytes.push(early.reduce((sum, file) => sum + (existsSync(join(DIST, file)) ? gzipOf(file) : 0), 0));
+    if (run < 3) {
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
-      heapAfterLoad = await heapUsed(cdp);
-      const paths = tourPaths();
-      const start = Date.now();
-      for (const path of paths) if (await visit(page, path)) tour.reached++;
-      await visit(page, '/home');
-      tour.ms = Date.now() - start;
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
-      heapAfterTour = await heapUsed(cdp);
-      tour.paths = paths.length;
-      tour.scripts = loaded.size;
-      tour.scriptBytes = [...loaded.values()].reduce((a, b) => a + b, 0);
+      heapsAfterLoad.push(await heapUsed(cdp));
     }
     await context.close();
   }
 
-  const sorted = paints.filter(Number.isFinite).sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  const raw = scripts.reduce((a, s) => a + s.raw, 0);
-  const gzip = scripts.reduce((a, s) => a + s.gzip, 0);
-  const built = statSync(join(DIST, 'index.html')).mtime.toISOString();
+  // The tour: one context, every layout address twice, heap read after each round.
+  const context = await browser.newContext({ viewport: SIZES.phone });
+  await context.addInitScript(() => localStorage.setItem('SHOW_START_WIZARD', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const addresses = await layoutAddresses(page, server.url);
+  await page.goto(server.url + '/home');
+  await page.waitForLoadState('networkidle');
+  const rounds = [];
+  for (let round = 0; round < 2; round++) {
+    let reached = 0;
+    const start = Date.now();
+    for (const path of addresses) if (await visit(page, path)) reached++;
+    await visit(page, '/home');
+    await page.waitForLoadState('networkidle');
+    rounds.push({ reached, ms: Date.now() - start, heap: await heapUsed(cdp) });
+  }
+  await context.close();
 
-  console.log(`\nProduction build of ${built}, Chromium at ${SIZES.phone.width}x${SIZES.phone.height}, loopback server`);
-  console.log(`Initial JS (${scripts.length} files from index.html): ${kb(raw)} raw, ${kb(gzip)} gzip -9`);
-  for (const s of scripts) console.log(`  ${s.file.padEnd(28)} ${kb(s.raw).padStart(10)} raw ${kb(s.gzip).padStart(10)} gzip`);
-  console.log(`First contentful paint: ${median.toFixed(0)} ms (median of ${sorted.length}; ${sorted.map((p) => p.toFixed(0)).join(', ')} ms)`);
-  console.log(`JS heap after load (preloading done, after GC): ${mb(heapAfterLoad)}`);
-  console.log(`JS heap after visiting ${tour.paths} routes (${tour.reached} showed a page; after GC): ${mb(heapAfterTour)}`);
-  console.log(`Route tour: ${tour.ms} ms; scripts fetched in that session: ${tour.scripts} files, ${kb(tour.scriptBytes)} raw`);
+  const built = statSync(join(DIST, 'index.html')).mtime.toISOString();
+  const graphRaw = graph.reduce((a, s) => a + s.raw, 0);
+  const graphGzip = graph.reduce((a, s) => a + s.gzip, 0);
+  console.log(`\nBuild ${DIST} of ${built}; Chromium at ${SIZES.phone.width}x${SIZES.phone.height}, loopback server`);
+  console.log(`First visible content of /home: ${median(paints).toFixed(0)} ms (median of ${paints.length}: ${paints.map((p) => p.toFixed(0)).join(', ')})`);
+  console.log(`JavaScript before first content: ${median(beforeCounts)} files, ${kb(median(beforeBytes))} gzip -9 (medians)`);
+  console.log(`Static import graph of the entry scripts: ${graph.length} files, ${kb(graphRaw)} raw, ${kb(graphGzip)} gzip -9`);
+  for (const s of graph.sort((a, b) => b.raw - a.raw)) console.log(`  ${s.file.padEnd(28)} ${kb(s.raw).padStart(10)} raw ${kb(s.gzip).padStart(10)} gzip`);
+  console.log(`JS heap after load (network idle, after GC): ${mb(median(heapsAfterLoad))} (median of ${heapsAfterLoad.length})`);
+  for (const [i, r] of rounds.entries()) {
+    console.log(`JS heap after tour ${i + 1} of ${addresses.length} layout addresses (${r.reached} shown, ${r.ms} ms; after GC): ${mb(r.heap)}`);
+  }
 } finally {
   await browser.close();
   await server.close();

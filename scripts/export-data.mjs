@@ -12,11 +12,25 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Builds the tree by running the app's own ExportService in Node. */
 export async function exportTree() {
+  const { ExportService } = await loadAppModule('src/app/services/export-service.ts');
+  return new ExportService().export();
+}
+
+/** The catalogue's entries as the app lists them: family key, title and address of each layout. */
+export async function catalogueEntries() {
+  const { CATALOGUE } = await loadAppModule('src/app/services/catalogue.ts');
+  return Object.entries(CATALOGUE).flatMap(([family, Service]) =>
+    new Service().getAllThemes().map((entry) => ({ family, title: entry.title, url: '/' + entry.url })),
+  );
+}
+
+/** One of the app's own modules, bundled for Node (its packages left external). */
+async function loadAppModule(source) {
   const outdir = join(root, '.angular', 'export');
-  const outfile = join(outdir, `export-${process.pid}.mjs`);
+  const outfile = join(outdir, `export-${process.pid}-${Math.random().toString(36).slice(2)}.mjs`);
   await mkdir(outdir, { recursive: true });
   await build({
-    entryPoints: [join(root, 'src/app/services/export-service.ts')],
+    entryPoints: [join(root, source)],
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -27,8 +41,7 @@ export async function exportTree() {
   });
   try {
     await import('@angular/compiler');
-    const { ExportService } = await import(pathToFileURL(outfile).href);
-    return new ExportService().export();
+    return await import(pathToFileURL(outfile).href);
   } finally {
     await rm(outfile, { force: true });
   }

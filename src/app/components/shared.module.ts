@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { Deployment } from '../services/app-settings';
+import { KIT } from './kit';
 import { MAPS_API_KEY } from './maps-api-key';
 import { SlidesModule } from './slides/slides.module';
 import { TextPipesModule } from './text';
@@ -18,9 +18,11 @@ import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
  * The registry of every layout component. Importing it also brings the three tab
  * layouts' "tab" child routes into the importer's routes, ahead of its own.
  */
+// Families that come as modules of their own (the wizard's layouts also serve the intro).
+const FAMILY_MODULES = [...WIZARD_LAYOUTS];
+
 // One line per family: each family folder's index lists its layouts.
 const MEMBERS = [
-  ...WIZARD_LAYOUTS,
   ...PARALLAX_LAYOUTS,
   ...IMAGE_GALLERY_LAYOUTS,
   ...FULL_IMAGE_GALLERY_LAYOUTS,
@@ -30,16 +32,17 @@ const MEMBERS = [
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    ...KIT,
     SlidesModule,
     TextPipesModule,
+    ...FAMILY_MODULES,
     TabLayout1PageModule,
     TabLayout2PageModule,
     TabLayout3PageModule,
   ],
   declarations: MEMBERS,
   // The kit and the text pipes go with the layouts, so a page module needs only this one.
-  exports: [...MEMBERS, IonicModule, TextPipesModule],
+  exports: [...MEMBERS, ...FAMILY_MODULES, ...KIT, TextPipesModule],
   providers: [{ provide: MAPS_API_KEY, useValue: Deployment.MAPS_API_KEY }],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { NavigationError, PreloadAllModules, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 
 /**
  * An unknown address opened at start (a stale link) has no screen to stay on and would
@@ -172,7 +173,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, errorHandler: startAtHome })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading, errorHandler: startAtHome })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,7 +2,8 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { SHELL_KIT } from './shell-kit';
 import { LoadingService } from '../services/loading-service';
 import { ToastService } from '../services/toast-service';
 import { AppComponent } from './app.component';
@@ -12,9 +13,10 @@ import { AppRoutingModule } from './app-routing.module';
 // on the first cloud read, so the local-data build never touches the network.
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [BrowserModule, AppRoutingModule, ...SHELL_KIT],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ToastService,

@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/standalone';
 import type { PictureRecord } from '../services/image-gallery-service';
 
 /**

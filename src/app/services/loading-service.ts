@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 
-/** Hook around every data load. The loading overlay is switched off, so both calls do nothing. */
+/**
+ * Hook around every data load. The loading overlay is switched off, so both calls do
+ * nothing, and the overlay's code is not loaded at all.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  constructor(private loadingCtrl: LoadingController) {}
-
   show(): void {}
 
   hide(): void {}

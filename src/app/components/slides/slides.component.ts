@@ -13,8 +13,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { SlideDirective } from './slide.directive';
 
@@ -44,6 +43,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   @ContentChildren(SlideDirective) slides!: QueryList<SlideDirective>;
 
   swiper?: Swiper;
+  private destroyed = false;
   private slideChanges?: Subscription;
   // The stored direction is applied once the platform is ready, possibly after the
   // slides were created: follow the document's direction whenever it changes.
@@ -53,11 +53,12 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
 
   ngAfterContentInit(): void {
     // Swiper measures its container, which exists once the view is attached.
-    queueMicrotask(() => this.create());
+    queueMicrotask(() => void this.create().catch(() => undefined));
     this.slideChanges = this.slides.changes.subscribe(() => queueMicrotask(() => this.swiper?.update()));
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slideChanges?.unsubscribe();
     this.direction.disconnect();
     this.swiper?.destroy(true, false);
@@ -72,7 +73,9 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   slideTo(index: number, speed?: number): void {
-    this.swiper?.slideTo(index, speed);
+    // Before Swiper has loaded, the slides start on the asked slide instead.
+    if (this.swiper) this.swiper.slideTo(index, speed);
+    else this.initialSlide = index;
   }
 
   private followDirection(): void {
@@ -82,8 +85,11 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     this.swiper.changeLanguageDirection(dir);
   }
 
-  private create(): void {
+  private async create(): Promise<void> {
     if (this.swiper) return;
+    // Swiper is loaded when slides are first shown, not with the pages that may hold them.
+    const { Swiper, Pagination } = await loadSwiper();
+    if (this.swiper || this.destroyed) return;
     const options: SwiperOptions = {
       modules: [Pagination],
       initialSlide: this.initialSlide,
@@ -104,6 +110,13 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
       });
     });
   }
+}
+
+let swiperChunk: Promise<typeof import('./swiper-bundle')> | undefined;
+
+function loadSwiper(): Promise<typeof import('./swiper-bundle')> {
+  swiperChunk ??= import('./swiper-bundle');
+  return swiperChunk;
 }
 
 function documentDirection(): 'rtl' | 'ltr' {

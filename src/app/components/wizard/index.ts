@@ -1,6 +1,4 @@
-import { WizardLayout1Page } from './wizard-layout-1/wizard-layout-1.page';
-import { WizardLayout2Page } from './wizard-layout-2/wizard-layout-2.page';
-import { WizardLayout3Page } from './wizard-layout-3/wizard-layout-3.page';
-import { WizardLayout4Page } from './wizard-layout-4/wizard-layout-4.page';
+import { WizardLayoutsModule } from './wizard-layouts.module';
 
-export const WIZARD_LAYOUTS = [WizardLayout1Page, WizardLayout2Page, WizardLayout3Page, WizardLayout4Page];
+// The intro shows a wizard layout on its own, so the wizard's layouts come as a module.
+export const WIZARD_LAYOUTS = [WizardLayoutsModule];

@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
 import { cssUrl } from '../../components/css-url';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { AppSettings, Deployment } from '../../services/app-settings';
 import { LayoutData } from '../../services/family-data';
 import { HomeService } from '../../services/home-service';
-import { IntroPage } from './intro/intro.page';
 import { readItem } from '../../services/storage';
 
 @Component({
@@ -25,12 +24,19 @@ export class HomePage {
     this.item = this.homeService.getData();
     const seen = readItem('SHOW_START_WIZARD');
     if (AppSettings.SHOW_START_WIZARD && !seen) {
-      this.openModal();
+      void this.openModal();
     }
   }
 
-  openModal(): void {
-    this.modalCtrl.create({ component: IntroPage }).then((modal) => modal.present());
+  /** The intro's code is fetched only now, after home has been drawn. */
+  async openModal(): Promise<void> {
+    try {
+      const { IntroPage } = await import('./intro/intro.page');
+      const modal = await this.modalCtrl.create({ component: IntroPage });
+      await modal.present();
+    } catch (error) {
+      console.warn('The intro could not be shown', error);
+    }
   }
 
   openStore(): void {

@@ -2,14 +2,14 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ItemDetailsPageTextView } from './item-details-text-view.page';
+import { KIT } from '../../components/kit';
 
 @NgModule({
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    ...KIT,
     RouterModule.forChild([{ path: '', component: ItemDetailsPageTextView }]),
   ],
   declarations: [ItemDetailsPageTextView],

@@ -1,6 +1,6 @@
 import { Component, Injector } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/standalone';
 import { Deployment, AppSettings } from '../../services/app-settings';
 import { CATALOGUE } from '../../services/catalogue';
 import { FamilyService, ThemeEntry } from '../../services/family-data';

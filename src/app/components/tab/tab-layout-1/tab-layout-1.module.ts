@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KIT } from '../../kit';
 import { TabLayout1Page } from './tab-layout-1.page';
 import { Tab1Page } from './pages/tab1/tab1.page';
 import { Tab2Page } from './pages/tab2/tab2.page';
@@ -22,7 +22,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, ...KIT, RouterModule.forChild(routes)],
   declarations: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page,],
   exports: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page, RouterModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KIT } from '../../kit';
 import { TabLayout2Page } from './tab-layout-2.page';
 import { Tab4Page } from './pages/tab4/tab4.page';
 import { Tab5Page } from './pages/tab5/tab5.page';
@@ -22,7 +22,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, ...KIT, RouterModule.forChild(routes)],
   declarations: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page,],
   exports: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page, RouterModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { KIT } from '../../kit';
 import { Deployment } from '../../../services/app-settings';
 import { MAPS_API_KEY } from '../../maps-api-key';
 import { TabLayout3Page } from './tab-layout-3.page';
@@ -24,7 +24,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, ...KIT, RouterModule.forChild(routes)],
   declarations: [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page,],
   exports: [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page, RouterModule],
   providers: [{ provide: MAPS_API_KEY, useValue: Deployment.TAB_MAPS_API_KEY }],

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { IonContent, ModalController, NavController } from '@ionic/angular/standalone';
+import { WizardLayoutsModule } from '../../../components/wizard/wizard-layouts.module';
 import { LayoutData } from '../../../services/family-data';
 import { IntroService } from '../../../services/intro-service';
 import { writeItem } from '../../../services/storage';
@@ -10,7 +11,8 @@ const CLOUD_WAIT_MS = 5000;
 @Component({
   templateUrl: './intro.page.html',
   providers: [IntroService],
-  standalone: false,
+  // Loaded only when a new user will see it, with the wizard's layouts and nothing more.
+  imports: [IonContent, WizardLayoutsModule],
 })
 export class IntroPage {
   data: WizardRecord = {};

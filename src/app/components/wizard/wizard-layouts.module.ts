@@ -1,0 +1,45 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonRow,
+} from '@ionic/angular/standalone';
+import { SlidesModule } from '../slides/slides.module';
+import { TextPipesModule } from '../text';
+import { WizardLayout1Page } from './wizard-layout-1/wizard-layout-1.page';
+import { WizardLayout2Page } from './wizard-layout-2/wizard-layout-2.page';
+import { WizardLayout3Page } from './wizard-layout-3/wizard-layout-3.page';
+import { WizardLayout4Page } from './wizard-layout-4/wizard-layout-4.page';
+
+const LAYOUTS = [WizardLayout1Page, WizardLayout2Page, WizardLayout3Page, WizardLayout4Page];
+
+/**
+ * The wizard layouts in a module of their own: the registry imports and exports it, and
+ * the first-start intro imports it alone, so showing the intro does not load the registry.
+ */
+@NgModule({
+  imports: [
+    CommonModule,
+    SlidesModule,
+    TextPipesModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
+  ],
+  declarations: LAYOUTS,
+  exports: LAYOUTS,
+})
+export class WizardLayoutsModule {}
