@@ -115,19 +115,21 @@ describe('range page', () => {
 
   it('moves by keyboard in steps, the badge following at every step', async (t) => {
     const { page, errors } = await openLayout(app, t, '/range/0', { selector: `${R(3)} .range-knob-handle` });
+    const badge = () => page.locator(`${R(3)} ion-badge`).textContent().then((b) => b.trim());
     await page.locator(`${R(3)} .range-knob-handle`).focus();
-    const badges = [];
-    for (let i = 0; i < 3; i++) {
-      await page.keyboard.press('ArrowRight');
-      badges.push(await eventually(() => page.locator(`${R(3)} ion-badge`).textContent(), (b) => b.trim() !== (badges.at(-1) ?? '1000')));
-    }
-    assert.deepEqual(badges.map((b) => b.trim()), ['1100', '1200', '1300']);
-    await page.keyboard.press('ArrowLeft');
+    // Quick presses make one resting move, so one toast, with the value they came to.
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft']) await page.keyboard.press(key);
     const text =
       'onChange:{"title":"WITH PREDEFINED STEPS","value":1200,"min":"1000","max":"2000","step":"100","textLeft":"A","textRight":"A"}';
     await waitForToast(page, text);
-    // Four quick presses make one resting move, so one toast.
     assert.deepEqual(await toastMessages(page), [text]);
+    for (const want of ['1300', '1400']) {
+      await page.keyboard.press('ArrowRight');
+      await eventually(badge, (b) => b === want);
+    }
+    for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+    await waitForToast(page, text.replace('1200', '2000'));
+    assert.equal(await badge(), '2000', 'the knob stops at the upper bound');
     assert.deepEqual(allErrors(errors), []);
   });
 
