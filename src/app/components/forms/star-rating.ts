@@ -1,0 +1,21 @@
+import { FormStar } from './forms.types';
+
+/**
+ * The rating a star list stands for, as the zero-based position of the last star of the
+ * leading run of active ones: -1 when the first star is inactive or there are none.
+ * A star that is active after an inactive one does not count.
+ */
+export function ratingIndex(stars: readonly FormStar[] | null | undefined): number {
+  if (!Array.isArray(stars)) return -1;
+  let count = 0;
+  while (count < stars.length && stars[count]?.isActive === true) count++;
+  return count - 1;
+}
+
+/** Makes the stars up to and including position `index` active and every later one inactive. */
+export function rateStars(stars: FormStar[] | null | undefined, index: number): void {
+  if (!Array.isArray(stars)) return;
+  stars.forEach((star, i) => {
+    if (star && typeof star === 'object') star.isActive = i <= index;
+  });
+}
