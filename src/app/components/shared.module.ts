@@ -10,6 +10,10 @@ import { WIZARD_LAYOUTS } from './wizard';
 import { PARALLAX_LAYOUTS } from './parallax';
 import { IMAGE_GALLERY_LAYOUTS } from './image-gallery';
 import { FULL_IMAGE_GALLERY_LAYOUTS } from './full-image-gallery';
+import { LOGIN_LAYOUTS } from './login';
+import { REGISTER_LAYOUTS } from './register';
+import { FORGOT_PASSWORD_LAYOUTS } from './forgot-password';
+import { NEW_PASSWORD_LAYOUTS } from './new-password';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -24,6 +28,10 @@ const MEMBERS = [
   ...PARALLAX_LAYOUTS,
   ...IMAGE_GALLERY_LAYOUTS,
   ...FULL_IMAGE_GALLERY_LAYOUTS,
+  ...LOGIN_LAYOUTS,
+  ...REGISTER_LAYOUTS,
+  ...FORGOT_PASSWORD_LAYOUTS,
+  ...NEW_PASSWORD_LAYOUTS,
 ];
 
 @NgModule({

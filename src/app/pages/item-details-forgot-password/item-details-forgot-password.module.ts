@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsForgotPasswordPage } from './item-details-forgot-password.page';
 
@@ -10,12 +9,10 @@ import { ItemDetailsForgotPasswordPage } from './item-details-forgot-password.pa
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ItemDetailsForgotPasswordPage }]),
   ],
   declarations: [ItemDetailsForgotPasswordPage],
   exports: [ItemDetailsForgotPasswordPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsForgotPasswordPageModule {}

@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsLoginPage } from './item-details-login.page';
 
@@ -10,12 +9,10 @@ import { ItemDetailsLoginPage } from './item-details-login.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ItemDetailsLoginPage }]),
   ],
   declarations: [ItemDetailsLoginPage],
   exports: [ItemDetailsLoginPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsLoginPageModule {}

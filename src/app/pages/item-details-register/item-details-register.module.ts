@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsRegisterPage } from './item-details-register.page';
 
@@ -10,12 +9,10 @@ import { ItemDetailsRegisterPage } from './item-details-register.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ItemDetailsRegisterPage }]),
   ],
   declarations: [ItemDetailsRegisterPage],
   exports: [ItemDetailsRegisterPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsRegisterPageModule {}
