@@ -12,8 +12,12 @@ import { ItemDetailsRegisterPage } from './item-details-register/item-details-re
 
 function parts(type: string) {
   const toasts: string[] = [];
-  const toast = { presentToast: (text: string) => void toasts.push(text) } as unknown as ToastService;
-  const route = { snapshot: { paramMap: convertToParamMap({ type }) } } as unknown as ActivatedRoute;
+  const toast = {
+    presentToast: (text: string) => void toasts.push(text),
+  } as unknown as ToastService;
+  const route = {
+    snapshot: { paramMap: convertToParamMap({ type }) },
+  } as unknown as ActivatedRoute;
   return { toasts, toast, route, nav: {} as NavController };
 }
 
@@ -24,15 +28,24 @@ const pages = {
   },
   register: (type: string) => {
     const p = parts(type);
-    return { ...p, page: new ItemDetailsRegisterPage(p.nav, new RegisterService(), p.toast, p.route) };
+    return {
+      ...p,
+      page: new ItemDetailsRegisterPage(p.nav, new RegisterService(), p.toast, p.route),
+    };
   },
   forgot: (type: string) => {
     const p = parts(type);
-    return { ...p, page: new ItemDetailsForgotPasswordPage(p.nav, new ForgetPasswordService(), p.toast, p.route) };
+    return {
+      ...p,
+      page: new ItemDetailsForgotPasswordPage(p.nav, new ForgetPasswordService(), p.toast, p.route),
+    };
   },
   newPassword: (type: string) => {
     const p = parts(type);
-    return { ...p, page: new ItemDetailsNewPasswordPage(p.nav, new NewPasswordService(), p.toast, p.route) };
+    return {
+      ...p,
+      page: new ItemDetailsNewPasswordPage(p.nav, new NewPasswordService(), p.toast, p.route),
+    };
   },
 };
 
@@ -62,7 +75,13 @@ describe('sign-in details pages', () => {
 
   it('toast the register form in its key order with the password masked', () => {
     const { page, toasts } = pages.register('1');
-    page.onRegister({ username: 'ann', password: 'a very long secret', country: '44', city: 'Bath', email: 'ann@example.com' });
+    page.onRegister({
+      username: 'ann',
+      password: 'a very long secret',
+      country: '44',
+      city: 'Bath',
+      email: 'ann@example.com',
+    });
     page.onSkip();
     expect(toasts).toEqual([
       'onRegister:{"username":"ann","password":"********","country":"44","city":"Bath","email":"ann@example.com"}',
@@ -83,14 +102,17 @@ describe('sign-in details pages', () => {
     ]);
   });
 
-  it.each(Object.entries(pages))('%s: shows the record of its type, and none for another index', (_name, make) => {
-    const first = make('0');
-    expect(first.page.isType(0) && !first.page.isType(1)).toBe(true);
-    expect(Object.keys(first.page.data ?? {}).length).toBeGreaterThan(0);
-    for (const type of ['2', '-1', 'abc', '']) {
-      const { page } = make(type);
-      expect(page.data).toEqual({});
-      expect(page.isType(0) || page.isType(1)).toBe(false);
-    }
-  });
+  it.each(Object.entries(pages))(
+    '%s: shows the record of its type, and none for another index',
+    (_name, make) => {
+      const first = make('0');
+      expect(first.page.isType(0) && !first.page.isType(1)).toBe(true);
+      expect(Object.keys(first.page.data ?? {}).length).toBeGreaterThan(0);
+      for (const type of ['2', '-1', 'abc', '']) {
+        const { page } = make(type);
+        expect(page.data).toEqual({});
+        expect(page.isType(0) || page.isType(1)).toBe(false);
+      }
+    },
+  );
 });

@@ -2,7 +2,15 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { LoginRecord } from '../components/login/login.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+  themeEntries,
+} from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })

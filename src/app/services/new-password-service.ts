@@ -2,7 +2,15 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { NewPasswordRecord } from '../components/new-password/new-password.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+  themeEntries,
+} from './family-data';
 import { LoadingService } from './loading-service';
 
 // Not application-wide: only the pages that list it among their providers get one.
@@ -44,7 +52,9 @@ export class NewPasswordService implements FamilyDataService<NewPasswordRecord> 
     };
   }
 
-  private fields(logo: string): Omit<NewPasswordRecord, 'toolbarTitle' | 'title' | 'subtitle' | 'background'> {
+  private fields(
+    logo: string,
+  ): Omit<NewPasswordRecord, 'toolbarTitle' | 'title' | 'subtitle' | 'background'> {
     return {
       labelPassword: 'PASSWORD',
       password: 'New password',

@@ -1,8 +1,20 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { RegisterLayout1Record, RegisterLayout2Record, RegisterRecord } from '../components/register/register.types';
+import type {
+  RegisterLayout1Record,
+  RegisterLayout2Record,
+  RegisterRecord,
+} from '../components/register/register.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+  themeEntries,
+} from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })

@@ -6,8 +6,27 @@ import { LoginService } from './login-service';
 import { NewPasswordService } from './new-password-service';
 import { RegisterService } from './register-service';
 
-const LOGIN_KEYS = ['username', 'password', 'register', 'btnFacebook', 'btnTwitter', 'btnGoogle', 'btnPinterest', 'login', 'skip', 'logo', 'errorUser', 'errorPassword'];
-const REGISTER_PLACEHOLDERS = ['usernamePlaceholder', 'cityPlaceholder', 'countryPlaceholder', 'passwordPlaceholder', 'emailPlaceholder'];
+const LOGIN_KEYS = [
+  'username',
+  'password',
+  'register',
+  'btnFacebook',
+  'btnTwitter',
+  'btnGoogle',
+  'btnPinterest',
+  'login',
+  'skip',
+  'logo',
+  'errorUser',
+  'errorPassword',
+];
+const REGISTER_PLACEHOLDERS = [
+  'usernamePlaceholder',
+  'cityPlaceholder',
+  'countryPlaceholder',
+  'passwordPlaceholder',
+  'emailPlaceholder',
+];
 
 const FAMILIES = [
   {
@@ -35,8 +54,36 @@ const FAMILIES = [
       ['register/1', 'Register + logo 2'],
     ],
     keys: [
-      ['toolbarTitle', 'logo', 'register', 'username', 'city', 'country', 'password', 'email', ...REGISTER_PLACEHOLDERS, 'button', 'skip'],
-      ['toolbarTitle', 'logo', 'iconAccount', 'username', 'iconHome', 'iconCity', ...REGISTER_PLACEHOLDERS, 'city', 'iconWeb', 'country', 'iconLock', 'password', 'iconEmail', 'email', 'submit'],
+      [
+        'toolbarTitle',
+        'logo',
+        'register',
+        'username',
+        'city',
+        'country',
+        'password',
+        'email',
+        ...REGISTER_PLACEHOLDERS,
+        'button',
+        'skip',
+      ],
+      [
+        'toolbarTitle',
+        'logo',
+        'iconAccount',
+        'username',
+        'iconHome',
+        'iconCity',
+        ...REGISTER_PLACEHOLDERS,
+        'city',
+        'iconWeb',
+        'country',
+        'iconLock',
+        'password',
+        'iconEmail',
+        'email',
+        'submit',
+      ],
     ],
     titleKey: 'toolbarTitle',
   },
@@ -51,7 +98,17 @@ const FAMILIES = [
     ],
     keys: [
       ['toolbarTitle', 'title', 'subtitle', 'lableEmail', 'email', 'send', 'logo', 'errorIcon'],
-      ['toolbarTitle', 'background', 'title', 'subtitle', 'lableEmail', 'email', 'send', 'logo', 'errorIcon'],
+      [
+        'toolbarTitle',
+        'background',
+        'title',
+        'subtitle',
+        'lableEmail',
+        'email',
+        'send',
+        'logo',
+        'errorIcon',
+      ],
     ],
     titleKey: 'toolbarTitle',
   },
@@ -65,8 +122,31 @@ const FAMILIES = [
       ['new-password/1', 'New Password Simple'],
     ],
     keys: [
-      ['toolbarTitle', 'title', 'subtitle', 'background', 'labelPassword', 'password', 'labelPasswordNew', 'confrim', 'done', 'logo', 'errorIcon'],
-      ['toolbarTitle', 'title', 'subtitle', 'labelPassword', 'password', 'labelPasswordNew', 'confrim', 'done', 'logo', 'errorIcon'],
+      [
+        'toolbarTitle',
+        'title',
+        'subtitle',
+        'background',
+        'labelPassword',
+        'password',
+        'labelPasswordNew',
+        'confrim',
+        'done',
+        'logo',
+        'errorIcon',
+      ],
+      [
+        'toolbarTitle',
+        'title',
+        'subtitle',
+        'labelPassword',
+        'password',
+        'labelPasswordNew',
+        'confrim',
+        'done',
+        'logo',
+        'errorIcon',
+      ],
     ],
     titleKey: 'toolbarTitle',
   },
@@ -94,16 +174,24 @@ describe.each(FAMILIES)('$name data service', (family) => {
 
   it('gives its records at "<root>/<layout key>", the paths it loads', () => {
     const service = family.make();
-    expect(service.records().map((r) => r.path)).toEqual([`${family.root}/layout1`, `${family.root}/layout2`]);
+    expect(service.records().map((r) => r.path)).toEqual([
+      `${family.root}/layout1`,
+      `${family.root}/layout2`,
+    ]);
     expect(service.path(service.getAllThemes()[1])).toBe(`${family.root}/layout2`);
   });
 
   it('delivers the built-in record in local mode, with show before hide', async () => {
     const calls: string[] = [];
-    const loading = { show: () => calls.push('show'), hide: () => calls.push('hide') } as unknown as LoadingService;
+    const loading = {
+      show: () => calls.push('show'),
+      hide: () => calls.push('hide'),
+    } as unknown as LoadingService;
     const service = family.make(loading);
     const entry = service.getAllThemes()[0];
-    expect(await firstValueFrom<unknown>(service.load(entry))).toEqual(service.getDataForTheme(entry));
+    expect(await firstValueFrom<unknown>(service.load(entry))).toEqual(
+      service.getDataForTheme(entry),
+    );
     expect(calls).toEqual(['show', 'hide']);
   });
 });
@@ -112,9 +200,15 @@ describe('sign-in records', () => {
   it('carry the demo values the screens show', () => {
     expect(new LoginService().getDataForLayout2().background).toBe('assets/imgs/background/29.jpg');
     expect(new RegisterService().getDataForLayout2().submit).toBe('submit');
-    expect(new ForgetPasswordService().getDataForLayout1().logo).toBe('assets/imgs/logo/login-2.png');
+    expect(new ForgetPasswordService().getDataForLayout1().logo).toBe(
+      'assets/imgs/logo/login-2.png',
+    );
     const confirm = new NewPasswordService().getDataForLayout2();
-    expect([confirm.labelPassword, confirm.labelPasswordNew, confirm.errorIcon]).toEqual(['PASSWORD', 'CONFRIM', 'remove-circle']);
+    expect([confirm.labelPassword, confirm.labelPasswordNew, confirm.errorIcon]).toEqual([
+      'PASSWORD',
+      'CONFRIM',
+      'remove-circle',
+    ]);
   });
 
   it('come from application-wide services, but for the new-password one', () => {

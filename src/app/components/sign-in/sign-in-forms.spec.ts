@@ -16,13 +16,19 @@ interface Form {
 }
 
 /** A valid form of each family, and the flags the family keeps. */
-const LOGIN: Form = { valid: { username: ' ', password: 'p' }, flags: ['isUsernameValid', 'isPasswordValid'] };
+const LOGIN: Form = {
+  valid: { username: ' ', password: 'p' },
+  flags: ['isUsernameValid', 'isPasswordValid'],
+};
 const REGISTER: Form = {
   valid: { username: 'ann', password: 'pw', country: '44', city: '7', email: 'ann@example.com' },
   flags: ['isUsernameValid', 'isPasswordValid', 'isCountryValid', 'isCityValid', 'isEmailValid'],
 };
 const FORGOT: Form = { valid: { email: 'ann@example.com' }, flags: ['isEmailValid'] };
-const NEW: Form = { valid: { password: 'Secret', confrim: 'Secret' }, flags: ['isPasswordValid', 'isConfrimValid'] };
+const NEW: Form = {
+  valid: { password: 'Secret', confrim: 'Secret' },
+  flags: ['isPasswordValid', 'isConfrimValid'],
+};
 
 // Every button of every sign-in layout: its handler, its output, and whether it checks the form.
 const BUTTONS: [string, new () => object, Form, string, boolean][] = [
@@ -37,7 +43,13 @@ const BUTTONS: [string, new () => object, Form, string, boolean][] = [
         ['onGoogle', false],
         ['onPinterest', false],
       ] as const
-    ).map(([output, checks]): [string, new () => object, Form, string, boolean] => [`login ${i + 1}`, type, LOGIN, output, checks]),
+    ).map(([output, checks]): [string, new () => object, Form, string, boolean] => [
+      `login ${i + 1}`,
+      type,
+      LOGIN,
+      output,
+      checks,
+    ]),
   ),
   ['register 1', RegisterLayout1Page, REGISTER, 'onRegister', true],
   ['register 1', RegisterLayout1Page, REGISTER, 'onSkip', true],
@@ -52,7 +64,8 @@ function open(type: new () => object) {
   const layout = new type() as Layout;
   const emitted: Record<string, unknown[]> = {};
   for (const [key, value] of Object.entries(layout)) {
-    if (value instanceof EventEmitter) value.subscribe((payload: unknown) => (emitted[key] ??= []).push(payload));
+    if (value instanceof EventEmitter)
+      value.subscribe((payload: unknown) => (emitted[key] ??= []).push(payload));
   }
   const tap = (output: string) => (layout[output + 'Func'] as (e?: Event) => void).call(layout);
   const flags = (names: string[]) => names.map((name) => layout[name]);

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import type { ForgotPasswordForm, ForgotPasswordRecord } from '../../components/forgot-password/forgot-password.types';
+import type {
+  ForgotPasswordForm,
+  ForgotPasswordRecord,
+} from '../../components/forgot-password/forgot-password.types';
 import { ForgetPasswordService } from '../../services/forget-password-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';

@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import type { NewPasswordForm, NewPasswordRecord } from '../../components/new-password/new-password.types';
+import type {
+  NewPasswordForm,
+  NewPasswordRecord,
+} from '../../components/new-password/new-password.types';
 import { NewPasswordService } from '../../services/new-password-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
