@@ -13,6 +13,10 @@ import { FULL_IMAGE_GALLERY_LAYOUTS } from './full-image-gallery';
 import { RANGE_LAYOUTS } from './range';
 import { FORMS_LAYOUTS } from './forms';
 import { SEARCH_BAR_LAYOUTS } from './search-bar';
+import { LOGIN_LAYOUTS } from './login';
+import { REGISTER_LAYOUTS } from './register';
+import { FORGOT_PASSWORD_LAYOUTS } from './forgot-password';
+import { NEW_PASSWORD_LAYOUTS } from './new-password';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -32,6 +36,10 @@ const MEMBERS = [
   ...RANGE_LAYOUTS,
   ...FORMS_LAYOUTS,
   ...SEARCH_BAR_LAYOUTS,
+  ...LOGIN_LAYOUTS,
+  ...REGISTER_LAYOUTS,
+  ...FORGOT_PASSWORD_LAYOUTS,
+  ...NEW_PASSWORD_LAYOUTS,
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -14,6 +14,5 @@ import { ItemDetailsRegisterPage } from './item-details-register.page';
   ],
   declarations: [ItemDetailsRegisterPage],
   exports: [ItemDetailsRegisterPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsRegisterPageModule {}

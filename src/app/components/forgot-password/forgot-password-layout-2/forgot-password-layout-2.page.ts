@@ -1,0 +1,35 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { isMail } from '../../../services/validation';
+import { cssUrl } from '../../css-url';
+import { stopCurrentEvent } from '../../layout-events';
+import { markIcon } from '../../sign-in/invalid-mark';
+import type { ForgotPasswordForm, ForgotPasswordRecord } from '../forgot-password.types';
+
+@Component({
+  selector: 'vy-forgot-password-layout-2',
+  templateUrl: './forgot-password-layout-2.page.html',
+  styleUrls: ['./forgot-password-layout-2.page.scss'],
+  standalone: false,
+})
+export class ForgotPasswordLayout2Page {
+  @Input() data?: Partial<ForgotPasswordRecord> | null;
+
+  @Output() onSend = new EventEmitter<ForgotPasswordForm>();
+
+  item: ForgotPasswordForm = { email: '' };
+  isEmailValid = true;
+
+  readonly markIcon = markIcon;
+  readonly cssUrl = cssUrl;
+
+  /** An empty field fails the e-mail rule too: there is no separate emptiness test. */
+  validate(): boolean {
+    this.isEmailValid = isMail(this.item.email);
+    return this.isEmailValid;
+  }
+
+  onSendFunc(event?: Event): void {
+    stopCurrentEvent(event);
+    if (this.validate()) this.onSend.emit(this.item);
+  }
+}

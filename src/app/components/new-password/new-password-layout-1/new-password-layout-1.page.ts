@@ -1,0 +1,36 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { checkForm } from '../../../services/validation';
+import { cssUrl } from '../../css-url';
+import { stopCurrentEvent } from '../../layout-events';
+import { INVALID_MARK } from '../../sign-in/invalid-mark';
+import { emptyNewPasswordForm, NEW_PASSWORD_RULES } from '../new-password-form';
+import type { NewPasswordForm, NewPasswordRecord } from '../new-password.types';
+
+@Component({
+  selector: 'vy-new-password-layout-1',
+  templateUrl: './new-password-layout-1.page.html',
+  styleUrls: ['./new-password-layout-1.page.scss'],
+  standalone: false,
+})
+export class NewPasswordLayout1Page {
+  @Input() data?: Partial<NewPasswordRecord> | null;
+
+  @Output() onDone = new EventEmitter<NewPasswordForm>();
+
+  item: NewPasswordForm = emptyNewPasswordForm();
+  isPasswordValid = true;
+  isConfrimValid = true;
+
+  // The record's errorIcon is not read: this family always shows the usual mark.
+  readonly mark = INVALID_MARK;
+  readonly cssUrl = cssUrl;
+
+  validate(): boolean {
+    return checkForm(this, this.item, NEW_PASSWORD_RULES);
+  }
+
+  onDoneFunc(event?: Event): void {
+    stopCurrentEvent(event);
+    if (this.validate()) this.onDone.emit(this.item);
+  }
+}
