@@ -1,6 +1,7 @@
 import {
   IonAvatar,
   IonBackButton,
+  IonBadge,
   IonButton,
   IonButtons,
   IonCard,
@@ -13,29 +14,35 @@ import {
   IonGrid,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonLabel,
   IonList,
+  IonListHeader,
   IonMenuButton,
+  IonRange,
   IonRow,
+  IonSearchbar,
   IonTabBar,
   IonTabButton,
   IonTabs,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 
-// The kit's components are imported one by one where templates use them, so each is
-// bundled with the code that shows it and none is fetched in a wave before the first
-// screen; the shell and the home page have lists of their own, beside them, so that the
-// start path holds no more of the kit than it shows. A component missing from a list
-// renders as an empty element: the template check (scripts/check-templates.mjs) reports
-// it, and scripts/kit-list.mjs prints what a folder's templates name.
+// Written by scripts/kit-list.mjs --write from the layouts' and pages' templates.
+// The kit's components are imported one by one where templates use them, so none is
+// fetched in a wave before the first screen; the shell and the home page have lists of
+// their own, beside them, so that the start path holds no more of the kit than it shows.
+// A component missing from a list renders as an empty element: the template check
+// (scripts/check-templates.mjs) reports it.
 
 /** Every kit component that a layout or a page names; the registry imports and exports them. */
 export const KIT = [
   IonAvatar,
   IonBackButton,
+  IonBadge,
   IonButton,
   IonButtons,
   IonCard,
@@ -48,14 +55,19 @@ export const KIT = [
   IonGrid,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonLabel,
   IonList,
+  IonListHeader,
   IonMenuButton,
+  IonRange,
   IonRow,
+  IonSearchbar,
   IonTabBar,
   IonTabButton,
   IonTabs,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 ];
