@@ -1,73 +1,74 @@
 import {
-  IonAvatar,
   IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonRange,
-  IonRow,
-  IonSearchbar,
   IonTabBar,
   IonTabButton,
   IonTabs,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineIonCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineIonCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonListHeader } from '@ionic/core/components/ion-list-header.js';
+import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineIonRange } from '@ionic/core/components/ion-range.js';
+import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { KitValueAccessor } from './kit-value-accessor';
 
 // Written by scripts/kit-list.mjs --write from the layouts' and pages' templates.
-// The kit's components are imported one by one where templates use them, so none is
-// fetched in a wave before the first screen; the shell and the home page have lists of
-// their own, beside them, so that the start path holds no more of the kit than it shows.
-// A component missing from a list renders as an empty element: the template check
+// The kit's components are used as its plain web components, each defined from its own
+// file, so each is bundled with the code that shows it and none is fetched in a wave
+// before the first screen; those whose Angular side does work of its own come as the
+// kit's Angular components. The shell and the home page have lists of their own, beside
+// them. A component missing from here renders as an empty element: the template check
 // (scripts/check-templates.mjs) reports it.
 
-/** Every kit component that a layout or a page names; the registry imports and exports them. */
-export const KIT = [
-  IonAvatar,
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonRange,
-  IonRow,
-  IonSearchbar,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-];
+/** Defines every plain kit element that a layout or a page names; the registry calls it once. */
+export function defineKit(): void {
+  defineIonAvatar();
+  defineIonBadge();
+  defineIonButton();
+  defineIonButtons();
+  defineIonCard();
+  defineIonCardContent();
+  defineIonCardHeader();
+  defineIonCardTitle();
+  defineIonCheckbox();
+  defineIonCol();
+  defineIonContent();
+  defineIonGrid();
+  defineIonHeader();
+  defineIonIcon();
+  defineIonInput();
+  defineIonItem();
+  defineIonLabel();
+  defineIonList();
+  defineIonListHeader();
+  defineIonMenuButton();
+  defineIonRange();
+  defineIonRow();
+  defineIonSearchbar();
+  defineIonTextarea();
+  defineIonTitle();
+  defineIonToolbar();
+}
+
+/** What the registry imports and exports: ngModel on kit controls and the kit's Angular components. */
+export const KIT = [KitValueAccessor, IonBackButton, IonTabBar, IonTabButton, IonTabs];

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { Deployment } from '../services/app-settings';
-import { KIT } from './kit';
+import { KIT, defineKit } from './kit';
 import { MAPS_API_KEY } from './maps-api-key';
 import { SlidesModule } from './slides/slides.module';
 import { TextPipesModule } from './text';
@@ -60,4 +60,8 @@ const MEMBERS = [
   providers: [{ provide: MAPS_API_KEY, useValue: Deployment.MAPS_API_KEY }],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SharedModule {}
+export class SharedModule {
+  constructor() {
+    defineKit();
+  }
+}

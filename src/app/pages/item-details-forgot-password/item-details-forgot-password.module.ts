@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -14,5 +14,7 @@ import { ItemDetailsForgotPasswordPage } from './item-details-forgot-password.pa
   ],
   declarations: [ItemDetailsForgotPasswordPage],
   exports: [ItemDetailsForgotPasswordPage],
+  // The kit's elements are plain web components here.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsForgotPasswordPageModule {}

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ItemDetailsPageTextView } from './item-details-text-view.page';
-import { KIT } from '../../components/kit';
+import { KIT, defineKit } from '../../components/kit';
 
 @NgModule({
   imports: [
@@ -16,4 +16,8 @@ import { KIT } from '../../components/kit';
   exports: [ItemDetailsPageTextView],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ItemDetailsPageTextViewModule {}
+export class ItemDetailsPageTextViewModule {
+  constructor() {
+    defineKit();
+  }
+}

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { SubItemsPage } from './sub-items.page';
-import { KIT } from '../../components/kit';
+import { KIT, defineKit } from '../../components/kit';
 
 @NgModule({
   imports: [
@@ -16,4 +16,8 @@ import { KIT } from '../../components/kit';
   exports: [SubItemsPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SubItemsPageModule {}
+export class SubItemsPageModule {
+  constructor() {
+    defineKit();
+  }
+}
