@@ -10,6 +10,10 @@ import { WIZARD_LAYOUTS } from './wizard';
 import { PARALLAX_LAYOUTS } from './parallax';
 import { IMAGE_GALLERY_LAYOUTS } from './image-gallery';
 import { FULL_IMAGE_GALLERY_LAYOUTS } from './full-image-gallery';
+import { CHECK_BOX_LAYOUTS } from './check-box';
+import { RADIO_BUTTON_LAYOUTS } from './radio-button';
+import { SELECT_LAYOUTS } from './select';
+import { TOGGLE_BUTTON_LAYOUTS } from './toggle-button';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -24,6 +28,10 @@ const MEMBERS = [
   ...PARALLAX_LAYOUTS,
   ...IMAGE_GALLERY_LAYOUTS,
   ...FULL_IMAGE_GALLERY_LAYOUTS,
+  ...CHECK_BOX_LAYOUTS,
+  ...RADIO_BUTTON_LAYOUTS,
+  ...SELECT_LAYOUTS,
+  ...TOGGLE_BUTTON_LAYOUTS,
 ];
 
 @NgModule({

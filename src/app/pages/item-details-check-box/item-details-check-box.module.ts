@@ -1,21 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsCheckBoxPage } from './item-details-check-box.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: ItemDetailsCheckBoxPage }]),
-  ],
+  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild([{ path: '', component: ItemDetailsCheckBoxPage }])],
   declarations: [ItemDetailsCheckBoxPage],
   exports: [ItemDetailsCheckBoxPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsCheckBoxPageModule {}

@@ -1,21 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsRadioButtonPage } from './item-details-radio-button.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: ItemDetailsRadioButtonPage }]),
-  ],
+  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild([{ path: '', component: ItemDetailsRadioButtonPage }])],
   declarations: [ItemDetailsRadioButtonPage],
   exports: [ItemDetailsRadioButtonPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsRadioButtonPageModule {}

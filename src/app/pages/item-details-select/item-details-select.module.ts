@@ -1,21 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsSelectPage } from './item-details-select.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: ItemDetailsSelectPage }]),
-  ],
+  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild([{ path: '', component: ItemDetailsSelectPage }])],
   declarations: [ItemDetailsSelectPage],
   exports: [ItemDetailsSelectPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsSelectPageModule {}
