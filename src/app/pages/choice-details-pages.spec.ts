@@ -19,7 +19,10 @@ function route(type: string): ActivatedRoute {
 
 function toaster() {
   const toasts: string[] = [];
-  return { toasts, toast: { presentToast: (text: string) => void toasts.push(text) } as unknown as ToastService };
+  return {
+    toasts,
+    toast: { presentToast: (text: string) => void toasts.push(text) } as unknown as ToastService,
+  };
 }
 
 const nav = {} as NavController;
@@ -139,7 +142,15 @@ describe('toasts of the choice pages', () => {
     });
     expect(month[0]).toBe('onChangeMonth');
     expect(month[1]).toMatchObject({ selectedItemMonth: 41, selectedItemYear: 50 });
-    expect(Object.keys(month[1])).toEqual(['headerTitle', 'title', 'header', 'selectedItemMonth', 'selectedItemYear', 'itemsMonth', 'itemsYears']);
+    expect(Object.keys(month[1])).toEqual([
+      'headerTitle',
+      'title',
+      'header',
+      'selectedItemMonth',
+      'selectedItemYear',
+      'itemsMonth',
+      'itemsYears',
+    ]);
     expect(year[0]).toBe('onChangeYears');
     expect(year[1]).toMatchObject({ selectedItemMonth: 41, selectedItemYear: 52 });
   });
@@ -157,8 +168,16 @@ describe('select page', () => {
     const { page } = selectPage(type);
     expect(page.headerTitle).toBe(title);
     const fresh = new SelectService().getDataForTheme(null);
-    expect([page.dataLayout1, page.dataLayout2, page.dataLayout3]).toEqual([fresh.layout1, fresh.layout2, fresh.layout3]);
-    expect([page.dataLayout4, page.dataLayout5, page.dataLayout6]).toEqual([fresh.layout4, fresh.layout5, fresh.layout6]);
+    expect([page.dataLayout1, page.dataLayout2, page.dataLayout3]).toEqual([
+      fresh.layout1,
+      fresh.layout2,
+      fresh.layout3,
+    ]);
+    expect([page.dataLayout4, page.dataLayout5, page.dataLayout6]).toEqual([
+      fresh.layout4,
+      fresh.layout5,
+      fresh.layout6,
+    ]);
   });
 
   it('shows layouts 1 to 4 for type 0 and layouts 5 and 6 for type 1', () => {

@@ -1,8 +1,19 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { RadioButtonEntry, RadioButtonRecord } from '../components/radio-button/radio-button.types';
+import type {
+  RadioButtonEntry,
+  RadioButtonRecord,
+} from '../components/radio-button/radio-button.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+  themeEntries,
+} from './family-data';
 import { LoadingService } from './loading-service';
 
 /** Ids in list order: 1, 2, 4, 3, then on by one. The choice goes by id, not by position. */
@@ -89,14 +100,12 @@ export class RadioButtonService implements FamilyDataService<RadioButtonRecord> 
       title: 'Following',
       selectedItem: 4,
       // The avatar goes by the row's position, not by its id.
-      items: FOLLOWING.map(
-        ([title, subtitle], i): RadioButtonEntry => ({
-          id: entryId(i),
-          title,
-          subtitle,
-          avatar: `assets/imgs/avatar/${i}.jpg`,
-        }),
-      ),
+      items: FOLLOWING.map(([title, subtitle], i): RadioButtonEntry => ({
+        id: entryId(i),
+        title,
+        subtitle,
+        avatar: `assets/imgs/avatar/${i}.jpg`,
+      })),
     };
   }
 
@@ -105,7 +114,11 @@ export class RadioButtonService implements FamilyDataService<RadioButtonRecord> 
       toolbarTitle: 'Simple 2',
       title: 'Loctions',
       selectedItem: 4,
-      items: TOWNS.map(([title, subtitle], i): RadioButtonEntry => ({ id: entryId(i), title, subtitle })),
+      items: TOWNS.map(([title, subtitle], i): RadioButtonEntry => ({
+        id: entryId(i),
+        title,
+        subtitle,
+      })),
     };
   }
 

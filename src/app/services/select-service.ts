@@ -7,7 +7,14 @@ import type {
   SingleSelectRecord,
 } from '../components/select/select.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, entryRecords, loadRecord, themeEntries } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  entryRecords,
+  loadRecord,
+  themeEntries,
+} from './family-data';
 import { LoadingService } from './loading-service';
 
 const MONTHS = [

@@ -2,7 +2,15 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { ToggleItem, ToggleRecord } from '../components/toggle-button/toggle-button.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+  themeEntries,
+} from './family-data';
 import { LoadingService } from './loading-service';
 
 const PEOPLE: [string, string][] = [
@@ -73,15 +81,13 @@ export class ToggleService implements FamilyDataService<ToggleRecord> {
     return {
       toolbarTitle: 'With avatars',
       listTitle: 'With avatars',
-      items: PEOPLE.map(
-        ([title, subtitle], id): ToggleItem => ({
-          id,
-          title,
-          subtitle,
-          isChecked: false,
-          avatar: `assets/imgs/avatar/${id}.jpg`,
-        }),
-      ),
+      items: PEOPLE.map(([title, subtitle], id): ToggleItem => ({
+        id,
+        title,
+        subtitle,
+        isChecked: false,
+        avatar: `assets/imgs/avatar/${id}.jpg`,
+      })),
     };
   }
 
@@ -89,9 +95,12 @@ export class ToggleService implements FamilyDataService<ToggleRecord> {
     return {
       toolbarTitle: 'Simple 2',
       listTitle: 'Simple 2',
-      items: ACCOUNTS.map(
-        ([id, title, subtitle]): ToggleItem => ({ id, title, subtitle, isChecked: id === 1 || id === 6 }),
-      ),
+      items: ACCOUNTS.map(([id, title, subtitle]): ToggleItem => ({
+        id,
+        title,
+        subtitle,
+        isChecked: id === 1 || id === 6,
+      })),
     };
   }
 

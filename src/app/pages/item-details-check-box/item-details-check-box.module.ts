@@ -6,7 +6,12 @@ import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsCheckBoxPage } from './item-details-check-box.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild([{ path: '', component: ItemDetailsCheckBoxPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: ItemDetailsCheckBoxPage }]),
+  ],
   declarations: [ItemDetailsCheckBoxPage],
   exports: [ItemDetailsCheckBoxPage],
 })

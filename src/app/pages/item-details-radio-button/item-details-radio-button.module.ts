@@ -6,7 +6,12 @@ import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsRadioButtonPage } from './item-details-radio-button.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild([{ path: '', component: ItemDetailsRadioButtonPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: ItemDetailsRadioButtonPage }]),
+  ],
   declarations: [ItemDetailsRadioButtonPage],
   exports: [ItemDetailsRadioButtonPage],
 })

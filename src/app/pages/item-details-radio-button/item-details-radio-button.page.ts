@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { RadioButtonEntry, RadioButtonRecord } from '../../components/radio-button/radio-button.types';
+import {
+  RadioButtonEntry,
+  RadioButtonRecord,
+} from '../../components/radio-button/radio-button.types';
 import { RadioButtonService } from '../../services/radio-button-service';
 import { isRecord } from '../../services/record-shape';
 import { toastText } from '../../services/toast-text';

@@ -6,7 +6,12 @@ import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsSelectPage } from './item-details-select.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild([{ path: '', component: ItemDetailsSelectPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: ItemDetailsSelectPage }]),
+  ],
   declarations: [ItemDetailsSelectPage],
   exports: [ItemDetailsSelectPage],
 })

@@ -6,7 +6,12 @@ import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsToggleButtonPage } from './item-details-toggle-button.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild([{ path: '', component: ItemDetailsToggleButtonPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: ItemDetailsToggleButtonPage }]),
+  ],
   declarations: [ItemDetailsToggleButtonPage],
   exports: [ItemDetailsToggleButtonPage],
 })
