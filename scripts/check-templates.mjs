@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkedKitSource, kitNames } from './kit-list.mjs';
+import { ANGULAR_SIDE, checkedKitSource, kitNames } from './kit-list.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -112,8 +112,31 @@ export function unknownOutputs(src) {
   return faults;
 }
 
+/**
+ * Static camelCase attributes on the kit's plain web components: the browser lowers an
+ * attribute's name, so `labelPlacement="end"` reaches the element as "labelplacement" and
+ * is ignored. Such an option is written dash-case (label-placement) or bound ([labelPlacement]).
+ */
+export function lostAttributes(src) {
+  const faults = [];
+  for (const file of walk(src)) {
+    if (!file.endsWith('.html')) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const tag of text.matchAll(/<(ion-[a-z-]+)\b([^>]*)>/g)) {
+      const name = 'Ion' + tag[1].slice(4).replace(/(^|-)([a-z])/g, (_, __, c) => c.toUpperCase());
+      if (ANGULAR_SIDE.has(name)) continue;
+      for (const attr of tag[2].matchAll(/(?<=\s)([a-z]+[A-Z][a-zA-Z]*)\s*=/g)) {
+        const line = text.slice(0, tag.index).split('\n').length;
+        const dashed = attr[1].replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
+        faults.push(`${relative(ROOT, file)}:${line}: <${tag[1]}> ${attr[1]}="..." is lost; write ${dashed}="..." or [${attr[1]}]`);
+      }
+    }
+  }
+  return faults;
+}
+
 export function checkTemplates(src) {
-  return [...unknownOutputs(src), ...compileStrict(src)];
+  return [...unknownOutputs(src), ...lostAttributes(src), ...compileStrict(src)];
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

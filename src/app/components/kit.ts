@@ -24,11 +24,16 @@ import { defineCustomElement as defineIonLabel } from '@ionic/core/components/io
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineIonListHeader } from '@ionic/core/components/ion-list-header.js';
 import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as defineIonRadio } from '@ionic/core/components/ion-radio.js';
+import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineIonRange } from '@ionic/core/components/ion-range.js';
 import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { KitValueAccessor } from './kit-value-accessor';
 
@@ -62,11 +67,16 @@ export function defineKit(): void {
   defineIonList();
   defineIonListHeader();
   defineIonMenuButton();
+  defineIonRadio();
+  defineIonRadioGroup();
   defineIonRange();
   defineIonRow();
   defineIonSearchbar();
+  defineIonSelect();
+  defineIonSelectOption();
   defineIonTextarea();
   defineIonTitle();
+  defineIonToggle();
   defineIonToolbar();
 }
 

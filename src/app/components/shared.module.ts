@@ -17,6 +17,10 @@ import { LOGIN_LAYOUTS } from './login';
 import { REGISTER_LAYOUTS } from './register';
 import { FORGOT_PASSWORD_LAYOUTS } from './forgot-password';
 import { NEW_PASSWORD_LAYOUTS } from './new-password';
+import { CHECK_BOX_LAYOUTS } from './check-box';
+import { RADIO_BUTTON_LAYOUTS } from './radio-button';
+import { SELECT_LAYOUTS } from './select';
+import { TOGGLE_BUTTON_LAYOUTS } from './toggle-button';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -40,6 +44,10 @@ const MEMBERS = [
   ...REGISTER_LAYOUTS,
   ...FORGOT_PASSWORD_LAYOUTS,
   ...NEW_PASSWORD_LAYOUTS,
+  ...CHECK_BOX_LAYOUTS,
+  ...RADIO_BUTTON_LAYOUTS,
+  ...SELECT_LAYOUTS,
+  ...TOGGLE_BUTTON_LAYOUTS,
 ];
 
 @NgModule({

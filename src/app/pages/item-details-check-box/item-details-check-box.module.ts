@@ -14,6 +14,7 @@ import { ItemDetailsCheckBoxPage } from './item-details-check-box.page';
   ],
   declarations: [ItemDetailsCheckBoxPage],
   exports: [ItemDetailsCheckBoxPage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsCheckBoxPageModule {}

@@ -14,6 +14,7 @@ import { ItemDetailsRadioButtonPage } from './item-details-radio-button.page';
   ],
   declarations: [ItemDetailsRadioButtonPage],
   exports: [ItemDetailsRadioButtonPage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsRadioButtonPageModule {}

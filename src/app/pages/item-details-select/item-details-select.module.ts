@@ -14,6 +14,7 @@ import { ItemDetailsSelectPage } from './item-details-select.page';
   ],
   declarations: [ItemDetailsSelectPage],
   exports: [ItemDetailsSelectPage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsSelectPageModule {}

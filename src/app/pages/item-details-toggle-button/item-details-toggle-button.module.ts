@@ -14,6 +14,7 @@ import { ItemDetailsToggleButtonPage } from './item-details-toggle-button.page';
   ],
   declarations: [ItemDetailsToggleButtonPage],
   exports: [ItemDetailsToggleButtonPage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsToggleButtonPageModule {}

@@ -1,0 +1,21 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { stopCurrentEvent } from '../../layout-events';
+import { SingleSelectRecord } from '../select.types';
+
+@Component({
+  selector: 'vy-select-layout-2',
+  templateUrl: './select-layout-2.page.html',
+  standalone: false,
+})
+export class SelectLayout2Page {
+  /** The layout's record; the select writes the choice into `selectedItem`. */
+  @Input() data?: Partial<SingleSelectRecord> | null;
+
+  @Output() onChange = new EventEmitter<Partial<SingleSelectRecord>>();
+
+  /** Called once the select has written the new choice into the record. */
+  onChangeFunc(event?: Event): void {
+    stopCurrentEvent(event);
+    if (this.data) this.onChange.emit(this.data);
+  }
+}
