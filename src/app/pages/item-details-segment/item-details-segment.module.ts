@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsSegmentPage } from './item-details-segment.page';
 
@@ -10,12 +9,10 @@ import { ItemDetailsSegmentPage } from './item-details-segment.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ItemDetailsSegmentPage }]),
   ],
   declarations: [ItemDetailsSegmentPage],
   exports: [ItemDetailsSegmentPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsSegmentPageModule {}

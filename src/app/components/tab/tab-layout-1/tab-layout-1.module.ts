@@ -1,8 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TextPipesModule } from '../../text';
 import { TabLayout1Page } from './tab-layout-1.page';
 import { Tab1Page } from './pages/tab1/tab1.page';
 import { Tab2Page } from './pages/tab2/tab2.page';
@@ -21,10 +22,10 @@ const routes: Routes = [
   },
 ];
 
+// Imported by the registry, so it brings its own kit and pipes instead of the registry's.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
-  declarations: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page,],
+  imports: [CommonModule, FormsModule, IonicModule, TextPipesModule, RouterModule.forChild(routes)],
+  declarations: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page],
   exports: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page, RouterModule],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabLayout1PageModule {}

@@ -1,8 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TextPipesModule } from '../../text';
 import { TabLayout2Page } from './tab-layout-2.page';
 import { Tab4Page } from './pages/tab4/tab4.page';
 import { Tab5Page } from './pages/tab5/tab5.page';
@@ -21,10 +22,10 @@ const routes: Routes = [
   },
 ];
 
+// Imported by the registry, so it brings its own kit and pipes instead of the registry's.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
-  declarations: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page,],
+  imports: [CommonModule, FormsModule, IonicModule, TextPipesModule, RouterModule.forChild(routes)],
+  declarations: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page],
   exports: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page, RouterModule],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabLayout2PageModule {}

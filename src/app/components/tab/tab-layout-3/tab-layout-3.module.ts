@@ -5,6 +5,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Deployment } from '../../../services/app-settings';
 import { MAPS_API_KEY } from '../../maps-api-key';
+import { TextPipesModule } from '../../text';
+import { TabParallaxHeader } from '../tab-parallax-header';
 import { TabLayout3Page } from './tab-layout-3.page';
 import { Tab7Page } from './pages/tab7/tab7.page';
 import { Tab8Page } from './pages/tab8/tab8.page';
@@ -23,9 +25,18 @@ const routes: Routes = [
   },
 ];
 
+// Imported by the registry, so it brings its own kit, pipes and header behaviour instead of
+// the registry's. The schema lets tab page 9 hold the map view element.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
-  declarations: [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page,],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TextPipesModule,
+    TabParallaxHeader,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page],
   exports: [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page, RouterModule],
   providers: [{ provide: MAPS_API_KEY, useValue: Deployment.TAB_MAPS_API_KEY }],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
