@@ -15,6 +15,7 @@ import { defineCustomElement as defineIonCardTitle } from '@ionic/core/component
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
@@ -29,6 +30,8 @@ import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/componen
 import { defineCustomElement as defineIonRange } from '@ionic/core/components/ion-range.js';
 import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
@@ -58,6 +61,7 @@ export function defineKit(): void {
   defineIonCheckbox();
   defineIonCol();
   defineIonContent();
+  defineIonFabButton();
   defineIonGrid();
   defineIonHeader();
   defineIonIcon();
@@ -72,6 +76,8 @@ export function defineKit(): void {
   defineIonRange();
   defineIonRow();
   defineIonSearchbar();
+  defineIonSegment();
+  defineIonSegmentButton();
   defineIonSelect();
   defineIonSelectOption();
   defineIonTextarea();

@@ -21,9 +21,8 @@ import { CHECK_BOX_LAYOUTS } from './check-box';
 import { RADIO_BUTTON_LAYOUTS } from './radio-button';
 import { SELECT_LAYOUTS } from './select';
 import { TOGGLE_BUTTON_LAYOUTS } from './toggle-button';
-import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
-import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
-import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
+import { SEGMENT_LAYOUTS } from './segment';
+import { TabRoutesModule } from './tab/tab-routes.module';
 
 /**
  * The registry of every layout component. Importing it also brings the three tab
@@ -48,6 +47,7 @@ const MEMBERS = [
   ...RADIO_BUTTON_LAYOUTS,
   ...SELECT_LAYOUTS,
   ...TOGGLE_BUTTON_LAYOUTS,
+  ...SEGMENT_LAYOUTS,
 ];
 
 @NgModule({
@@ -58,9 +58,7 @@ const MEMBERS = [
     SlidesModule,
     TextPipesModule,
     ...FAMILY_MODULES,
-    TabLayout1PageModule,
-    TabLayout2PageModule,
-    TabLayout3PageModule,
+    TabRoutesModule,
   ],
   declarations: MEMBERS,
   // The kit and the text pipes go with the layouts, so a page module needs only this one.

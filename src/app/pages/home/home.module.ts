@@ -1,19 +1,21 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../components/shared.module';
+import { TabRoutesModule } from '../../components/tab/tab-routes.module';
+import { TextPipesModule } from '../../components/text';
 import { HomePage } from './home.page';
+import { HOME_KIT } from './home-kit';
 
+// The first screen: its own kit list and the tab routes, not the registry of layouts.
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
-    SharedModule,
+    TextPipesModule,
+    ...HOME_KIT,
+    TabRoutesModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],
   exports: [HomePage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -14,6 +14,7 @@ import { ItemDetailsSegmentPage } from './item-details-segment.page';
   ],
   declarations: [ItemDetailsSegmentPage],
   exports: [ItemDetailsSegmentPage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsSegmentPageModule {}

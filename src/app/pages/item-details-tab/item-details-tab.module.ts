@@ -14,6 +14,7 @@ import { ItemDetailsTabPage } from './item-details-tab.page';
   ],
   declarations: [ItemDetailsTabPage],
   exports: [ItemDetailsTabPage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsTabPageModule {}

@@ -1,7 +1,13 @@
 import { Component } from '@angular/core';
+import { TabsService } from '../../services/tabs-service';
 
+/**
+ * The tab family's own page at "tab/<n>". The catalogue's tab entries lead past it into
+ * the tab layouts, whose routes hang below it, so it loads nothing and shows nothing.
+ */
 @Component({
-  templateUrl: './item-details-tab.page.html',
+  template: '',
+  providers: [TabsService],
   standalone: false,
 })
 export class ItemDetailsTabPage {}

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { KIT } from '../../kit';
+import { SharedModule } from '../../shared.module';
 import { TabLayout1Page } from './tab-layout-1.page';
 import { Tab1Page } from './pages/tab1/tab1.page';
 import { Tab2Page } from './pages/tab2/tab2.page';
@@ -10,7 +10,7 @@ import { Tab3Page } from './pages/tab3/tab3.page';
 
 const routes: Routes = [
   {
-    path: 'tab',
+    path: '',
     component: TabLayout1Page,
     children: [
       { path: 'tab1', children: [{ path: '', component: Tab1Page }] },
@@ -21,9 +21,11 @@ const routes: Routes = [
   },
 ];
 
+// Loaded when one of its addresses is opened; the registry brings the kit, the pipes, the
+// parallax header and the map view.
 @NgModule({
-  imports: [CommonModule, FormsModule, ...KIT, RouterModule.forChild(routes)],
-  declarations: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page,],
+  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild(routes)],
+  declarations: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page],
   exports: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page, RouterModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { KIT } from '../../kit';
+import { SharedModule } from '../../shared.module';
 import { TabLayout2Page } from './tab-layout-2.page';
 import { Tab4Page } from './pages/tab4/tab4.page';
 import { Tab5Page } from './pages/tab5/tab5.page';
@@ -10,7 +10,7 @@ import { Tab6Page } from './pages/tab6/tab6.page';
 
 const routes: Routes = [
   {
-    path: 'tab',
+    path: '',
     component: TabLayout2Page,
     children: [
       { path: 'tab4', children: [{ path: '', component: Tab4Page }] },
@@ -21,9 +21,11 @@ const routes: Routes = [
   },
 ];
 
+// Loaded when one of its addresses is opened; the registry brings the kit, the pipes, the
+// parallax header and the map view.
 @NgModule({
-  imports: [CommonModule, FormsModule, ...KIT, RouterModule.forChild(routes)],
-  declarations: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page,],
+  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild(routes)],
+  declarations: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page],
   exports: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page, RouterModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
