@@ -9,7 +9,7 @@ import { checkTemplates } from '../scripts/check-templates.mjs';
 import { ROOT } from './helpers.mjs';
 
 const PAGE = 'app/pages/item-details-wizard/item-details-wizard.page.html';
-const REGISTRY = 'app/components/shared.module.ts';
+const REGISTRY = 'app/components/layouts.module.ts';
 
 /** A copy of src with one file edited by `change`; removed when the test ends. */
 function sourcesWith(t, file, change) {

@@ -1,73 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { Deployment } from '../services/app-settings';
-import { KIT, defineKit } from './kit';
-import { MAPS_API_KEY } from './maps-api-key';
-import { SlidesModule } from './slides/slides.module';
-import { TextPipesModule } from './text';
-import { WIZARD_LAYOUTS } from './wizard';
-import { PARALLAX_LAYOUTS } from './parallax';
-import { IMAGE_GALLERY_LAYOUTS } from './image-gallery';
-import { FULL_IMAGE_GALLERY_LAYOUTS } from './full-image-gallery';
-import { RANGE_LAYOUTS } from './range';
-import { FORMS_LAYOUTS } from './forms';
-import { SEARCH_BAR_LAYOUTS } from './search-bar';
-import { LOGIN_LAYOUTS } from './login';
-import { REGISTER_LAYOUTS } from './register';
-import { FORGOT_PASSWORD_LAYOUTS } from './forgot-password';
-import { NEW_PASSWORD_LAYOUTS } from './new-password';
-import { CHECK_BOX_LAYOUTS } from './check-box';
-import { RADIO_BUTTON_LAYOUTS } from './radio-button';
-import { SELECT_LAYOUTS } from './select';
-import { TOGGLE_BUTTON_LAYOUTS } from './toggle-button';
-import { SEGMENT_LAYOUTS } from './segment';
+import { LayoutsModule } from './layouts.module';
 import { TabRoutesModule } from './tab/tab-routes.module';
 
 /**
- * The registry of every layout component. Importing it also brings the three tab
- * layouts' "tab" child routes into the importer's routes, ahead of its own.
+ * What every details page module imports: the registry of layouts, and the three tab
+ * layouts' "tab" child routes, which join the importer's routes ahead of its own.
+ * Families register their layouts in layouts.module.ts.
  */
-// Families that come as modules of their own (the wizard's layouts also serve the intro).
-const FAMILY_MODULES = [...WIZARD_LAYOUTS];
-
-// One line per family: each family folder's index lists its layouts.
-const MEMBERS = [
-  ...PARALLAX_LAYOUTS,
-  ...IMAGE_GALLERY_LAYOUTS,
-  ...FULL_IMAGE_GALLERY_LAYOUTS,
-  ...RANGE_LAYOUTS,
-  ...FORMS_LAYOUTS,
-  ...SEARCH_BAR_LAYOUTS,
-  ...LOGIN_LAYOUTS,
-  ...REGISTER_LAYOUTS,
-  ...FORGOT_PASSWORD_LAYOUTS,
-  ...NEW_PASSWORD_LAYOUTS,
-  ...CHECK_BOX_LAYOUTS,
-  ...RADIO_BUTTON_LAYOUTS,
-  ...SELECT_LAYOUTS,
-  ...TOGGLE_BUTTON_LAYOUTS,
-  ...SEGMENT_LAYOUTS,
-];
-
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    ...KIT,
-    SlidesModule,
-    TextPipesModule,
-    ...FAMILY_MODULES,
-    TabRoutesModule,
-  ],
-  declarations: MEMBERS,
-  // The kit and the text pipes go with the layouts, so a page module needs only this one.
-  exports: [...MEMBERS, ...FAMILY_MODULES, ...KIT, TextPipesModule],
-  providers: [{ provide: MAPS_API_KEY, useValue: Deployment.MAPS_API_KEY }],
+  imports: [LayoutsModule, TabRoutesModule],
+  exports: [LayoutsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SharedModule {
-  constructor() {
-    defineKit();
-  }
-}
+export class SharedModule {}

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../../shared.module';
+import { LayoutsModule } from '../../layouts.module';
 import { TabLayout2Page } from './tab-layout-2.page';
 import { Tab4Page } from './pages/tab4/tab4.page';
 import { Tab5Page } from './pages/tab5/tab5.page';
@@ -24,7 +24,7 @@ const routes: Routes = [
 // Loaded when one of its addresses is opened; the registry brings the kit, the pipes, the
 // parallax header and the map view.
 @NgModule({
-  imports: [CommonModule, FormsModule, SharedModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, LayoutsModule, RouterModule.forChild(routes)],
   declarations: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page],
   exports: [TabLayout2Page, Tab4Page, Tab5Page, Tab6Page, RouterModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
