@@ -10,6 +10,10 @@ import { WIZARD_LAYOUTS } from './wizard';
 import { PARALLAX_LAYOUTS } from './parallax';
 import { IMAGE_GALLERY_LAYOUTS } from './image-gallery';
 import { FULL_IMAGE_GALLERY_LAYOUTS } from './full-image-gallery';
+import { EXPANDABLE_LIST_LAYOUTS } from './expandable-list';
+import { DRAG_AND_DROP_LIST_LAYOUTS } from './drag-and-drop-list';
+import { SWIPE_TO_DISMISS_LIST_LAYOUTS } from './swipe-to-dismiss-list';
+import { GOOGLE_CARD_LIST_LAYOUTS } from './google-card-list';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -24,6 +28,10 @@ const MEMBERS = [
   ...PARALLAX_LAYOUTS,
   ...IMAGE_GALLERY_LAYOUTS,
   ...FULL_IMAGE_GALLERY_LAYOUTS,
+  ...EXPANDABLE_LIST_LAYOUTS,
+  ...DRAG_AND_DROP_LIST_LAYOUTS,
+  ...SWIPE_TO_DISMISS_LIST_LAYOUTS,
+  ...GOOGLE_CARD_LIST_LAYOUTS,
 ];
 
 @NgModule({
