@@ -1,12 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TextPipesModule } from './text';
+import { TitleTextPipe, UpperTextPipe } from './text';
 
 /** Renders a layout with `data` (kit elements stay unknown elements) and reads its texts. */
 export function render<T>(type: Type<T>, data: unknown) {
   TestBed.configureTestingModule({
-    declarations: [type],
-    imports: [TextPipesModule],
+    declarations: [type, TitleTextPipe, UpperTextPipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(type);

@@ -73,7 +73,7 @@ describe('card layouts', () => {
     ] as const) {
       const { layout, all } = render(type as new () => GoogleCardListLayout3Page, data);
       const seen = record(layout, ['onItemClick']);
-      all('ion-card img')[2].click();
+      all('ion-card')[2].querySelector<HTMLElement>('img')!.click();
       expect(seen).toEqual([['onItemClick', data.items[2]]]);
       TestBed.resetTestingModule();
     }

@@ -8,13 +8,26 @@ import { SwipeToDismissListLayout3Page } from './swipe-to-dismiss-list-layout-3/
 
 const service = new ListViewSwipeToDismissService();
 
-/** The kit's list and sliding rows, as the layouts reach them. */
-function kit(layout: { dynamicList?: IonList; sliding?: IonItemSliding }) {
+/**
+ * The kit's list and sliding rows as the layouts reach them. Their element references are
+ * queried again on every change detection, so `refresh` detects changes and puts them back.
+ */
+function kit(view: { layout: { dynamicList?: IonList; sliding?: IonItemSliding }; refresh(): void }) {
   const closeSlidingItems = vi.fn(() => Promise.resolve(true));
   const closeOpened = vi.fn(() => Promise.resolve(true));
-  layout.dynamicList = { closeSlidingItems } as unknown as IonList;
-  layout.sliding = { closeOpened } as unknown as IonItemSliding;
-  return { closeSlidingItems, closeOpened };
+  const stub = () => {
+    view.layout.dynamicList = { closeSlidingItems } as unknown as IonList;
+    view.layout.sliding = { closeOpened } as unknown as IonItemSliding;
+  };
+  stub();
+  return {
+    closeSlidingItems,
+    closeOpened,
+    refresh: () => {
+      view.refresh();
+      stub();
+    },
+  };
 }
 
 describe('swipe-to-dismiss layouts', () => {
@@ -22,8 +35,9 @@ describe('swipe-to-dismiss layouts', () => {
 
   it('delete closes the open rows, removes that row and sends it; the rest keep their order', () => {
     const data = service.getDataForLayout2();
-    const { layout, all, texts, refresh } = render(SwipeToDismissListLayout2Page, data);
-    const { closeSlidingItems } = kit(layout);
+    const view = render(SwipeToDismissListLayout2Page, data);
+    const { layout, all, texts } = view;
+    const { closeSlidingItems, refresh } = kit(view);
     const seen = record(layout, ['onItemClick', 'onDelete', 'onUndo']);
     const third = data.items[2];
     all('ion-item-option.delete')[2].click();
@@ -36,8 +50,9 @@ describe('swipe-to-dismiss layouts', () => {
 
   it('delete of a row no longer in the list removes nothing and still reports it', () => {
     const data = service.getDataForLayout3();
-    const { layout } = render(SwipeToDismissListLayout3Page, data);
-    kit(layout);
+    const view = render(SwipeToDismissListLayout3Page, data);
+    const { layout } = view;
+    kit(view);
     const seen = record(layout, ['onDelete']);
     const gone = data.items[0];
     layout.onDeleteFunc(gone);
@@ -51,8 +66,9 @@ describe('swipe-to-dismiss layouts', () => {
 
   it('undo closes the open row and brings nothing back', () => {
     const data = service.getDataForLayout1();
-    const { layout, all, refresh } = render(SwipeToDismissListLayout1Page, data);
-    const { closeOpened } = kit(layout);
+    const view = render(SwipeToDismissListLayout1Page, data);
+    const { layout, all } = view;
+    const { closeOpened, refresh } = kit(view);
     const seen = record(layout, ['onUndo', 'onDelete', 'onItemClick']);
     all('ion-item-option.delete')[0].click();
     refresh();
@@ -65,8 +81,9 @@ describe('swipe-to-dismiss layouts', () => {
 
   it('layout 1: the header icons send the whole record; every row is gone but the header stays', () => {
     const data = service.getDataForLayout1();
-    const { layout, all, texts, refresh } = render(SwipeToDismissListLayout1Page, data);
-    kit(layout);
+    const view = render(SwipeToDismissListLayout1Page, data);
+    const { layout, all, texts } = view;
+    const { refresh } = kit(view);
     const seen = record(layout, ['onLike', 'onFavorite', 'onShare', 'onItemClick']);
     all('.header-icons i').forEach((i) => i.click());
     expect(seen).toEqual([
