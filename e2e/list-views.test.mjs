@@ -6,7 +6,15 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
-import { INTRO_SEEN, allErrors, eventually, openLayout, pathname, useApp, waitForPage } from './helpers.mjs';
+import {
+  INTRO_SEEN,
+  allErrors,
+  eventually,
+  openLayout,
+  pathname,
+  useApp,
+  waitForPage,
+} from './helpers.mjs';
 
 // Every toast the app creates, with its message as given (blanks included), in order.
 function logToasts() {
@@ -23,7 +31,11 @@ function logToasts() {
 const toasts = (page) => page.evaluate(() => window.__toasts);
 
 /** Waits until the app has created `count` toasts and returns all their messages. */
-const toastsUpTo = (page, count) => eventually(() => toasts(page), (list) => list.length >= count);
+const toastsUpTo = (page, count) =>
+  eventually(
+    () => toasts(page),
+    (list) => list.length >= count,
+  );
 
 /** Opens `path` as a returning user, toasts logged; `selector` waits for the layout. */
 function open(app, t, path, { selector, rtl = false, size } = {}) {
@@ -41,7 +53,8 @@ async function shown(page, title) {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
-        (p) => !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'),
+        (p) =>
+          !p.classList.contains('ion-page-hidden') && !p.classList.contains('ion-page-invisible'),
       ).length === 1,
   );
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
@@ -66,7 +79,10 @@ const box = async (locator) => {
 
 /** A pointer path from `from` to `to` in small steps, with the mouse or with touch. */
 async function drag(page, from, to, { touch = null, steps = 12 } = {}) {
-  const at = (i) => ({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  const at = (i) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
   if (touch) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let i = 1; i <= steps; i++) {
@@ -83,7 +99,10 @@ async function drag(page, from, to, { touch = null, steps = 12 } = {}) {
 
 /** A page whose gestures come from a touch screen, driven through the browser's own input. */
 async function openTouch(app, t, path) {
-  const context = await app.browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true });
+  const context = await app.browser.newContext({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+  });
   t.after(() => context.close());
   await context.addInitScript((seen) => {
     for (const [k, v] of Object.entries(seen)) localStorage.setItem(k, v);
@@ -135,8 +154,18 @@ describe('list views catalogue', () => {
 
   it('lists the layouts of every kind under the kind title', async (t) => {
     const kinds = [
-      ['expandable', 'Expandable', ['List big image', 'Full image with CTA', 'Centered with header'], 'List Big Image'],
-      ['swipeToDismiss', 'Swipe to dismiss', ['Small item + header', 'Products + CTA', 'Full with image + left swipe'], 'Small Item + Header'],
+      [
+        'expandable',
+        'Expandable',
+        ['List big image', 'Full image with CTA', 'Centered with header'],
+        'List Big Image',
+      ],
+      [
+        'swipeToDismiss',
+        'Swipe to dismiss',
+        ['Small item + header', 'Products + CTA', 'Full with image + left swipe'],
+        'Small Item + Header',
+      ],
       [
         'googleCards',
         'Google Cards',
@@ -183,7 +212,9 @@ describe('list views catalogue', () => {
       const top = await shown(page);
       await top.locator('ion-back-button').waitFor();
       assert.equal((await top.locator('ion-title').textContent()).trim(), '', path);
-      const layouts = await top.evaluate((el) => [...el.querySelectorAll('*')].filter((e) => e.tagName.startsWith('VY-')).length);
+      const layouts = await top.evaluate(
+        (el) => [...el.querySelectorAll('*')].filter((e) => e.tagName.startsWith('VY-')).length,
+      );
       assert.equal(layouts, 0, path);
     }
     assert.deepEqual(allErrors(errors), []);
@@ -192,7 +223,8 @@ describe('list views catalogue', () => {
 
 describe('drag-and-drop lists', () => {
   const app = useApp();
-  const rows = (top, n) => top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`);
+  const rows = (top, n) =>
+    top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`);
 
   async function dragRow(page, top, n, from, to, touch) {
     const handles = top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder`);
@@ -200,11 +232,15 @@ describe('drag-and-drop lists', () => {
     const b = await box(handles.nth(to));
     await drag(page, { x: a.cx, y: a.cy }, { x: a.cx, y: b.cy }, { touch });
     // The group has ended the gesture once no row is lifted any more.
-    await page.waitForFunction(() => !document.querySelector('.reorder-selected, .reorder-list-active'));
+    await page.waitForFunction(
+      () => !document.querySelector('.reorder-selected, .reorder-list-active'),
+    );
   }
 
   it('reorders the playlist by its handles with the mouse, and a drop shows no toast', async (t) => {
-    const { page, errors } = await open(app, t, '/drag-and-drop/0', { selector: 'vy-drag-and-drop-list-layout-1 ion-reorder' });
+    const { page, errors } = await open(app, t, '/drag-and-drop/0', {
+      selector: 'vy-drag-and-drop-list-layout-1 ion-reorder',
+    });
     const top = await shown(page, 'Small Item + Header');
     const titles = await texts(rows(top, 1).locator('h2'));
     assert.equal(titles.length, 14);
@@ -217,12 +253,19 @@ describe('drag-and-drop lists', () => {
     ]) {
       await dragRow(page, top, 1, from, to);
       order = moved(order, from, to);
-      assert.deepEqual(await texts(rows(top, 1).locator('h2')), order.map((i) => titles[i]), `${from} -> ${to}`);
+      assert.deepEqual(
+        await texts(rows(top, 1).locator('h2')),
+        order.map((i) => titles[i]),
+        `${from} -> ${to}`,
+      );
     }
     await rows(top, 1).nth(0).click();
     assert.deepEqual(await toastsUpTo(page, 1), ['onItemClick']);
     // The header band is no row and never moves.
-    assert.equal(await top.locator('vy-drag-and-drop-list-layout-1 .header ion-reorder').count(), 0);
+    assert.equal(
+      await top.locator('vy-drag-and-drop-list-layout-1 .header ion-reorder').count(),
+      0,
+    );
     assert.deepEqual(allErrors(errors), []);
   });
 
@@ -233,8 +276,19 @@ describe('drag-and-drop lists', () => {
     const titles = await texts(rows(top, 3).locator('h2'));
     await dragRow(page, top, 3, 0, 2, touch);
     await dragRow(page, top, 3, 3, 0, touch);
-    const order = moved(moved(titles.map((_, i) => i), 0, 2), 3, 0);
-    assert.deepEqual(await texts(rows(top, 3).locator('h2')), order.map((i) => titles[i]));
+    const order = moved(
+      moved(
+        titles.map((_, i) => i),
+        0,
+        2,
+      ),
+      3,
+      0,
+    );
+    assert.deepEqual(
+      await texts(rows(top, 3).locator('h2')),
+      order.map((i) => titles[i]),
+    );
     await rows(top, 3).nth(1).tap();
     assert.deepEqual(await toastsUpTo(page, 1), ['onItemClick']);
     assert.deepEqual(allErrors(errors), []);
@@ -264,7 +318,10 @@ describe('drag-and-drop lists', () => {
   });
 
   it('mirrors the rows right to left, handles at the left', async (t) => {
-    const { page, errors } = await open(app, t, '/drag-and-drop/2', { rtl: true, selector: 'vy-drag-and-drop-list-layout-3 ion-reorder' });
+    const { page, errors } = await open(app, t, '/drag-and-drop/2', {
+      rtl: true,
+      selector: 'vy-drag-and-drop-list-layout-3 ion-reorder',
+    });
     const top = await shown(page, 'Medium Item With Avatar');
     const row = await box(rows(top, 3).first());
     const handle = await box(top.locator('vy-drag-and-drop-list-layout-3 ion-reorder').first());
@@ -303,11 +360,17 @@ describe('expandable lists', () => {
     eventually(
       () => groupStates(top),
       (states) =>
-        states.every((s, i) => s.open === flags[i] && (flags[i] ? s.height > 0 && s.rowShown : s.height === 0 && !s.rowShown)),
+        states.every(
+          (s, i) =>
+            s.open === flags[i] &&
+            (flags[i] ? s.height > 0 && s.rowShown : s.height === 0 && !s.rowShown),
+        ),
     );
 
   it('layout 1 opens any number of groups and closes them again; icons only report', async (t) => {
-    const { page, errors } = await open(app, t, '/expandable/0', { selector: 'vy-expandable-list-layout-1 .group-header' });
+    const { page, errors } = await open(app, t, '/expandable/0', {
+      selector: 'vy-expandable-list-layout-1 .group-header',
+    });
     const top = await shown(page, 'List Big Image');
     const closed = Array(7).fill(false);
     await settled(top, closed);
@@ -339,7 +402,10 @@ describe('expandable lists', () => {
   });
 
   it('layout 1 puts the header icons in the bottom-left corner right to left', async (t) => {
-    const { page, errors } = await open(app, t, '/expandable/0', { rtl: true, selector: 'vy-expandable-list-layout-1 .group-header' });
+    const { page, errors } = await open(app, t, '/expandable/0', {
+      rtl: true,
+      selector: 'vy-expandable-list-layout-1 .group-header',
+    });
     const top = await shown(page, 'List Big Image');
     const header = await box(top.locator('.group-header').first());
     const icons = await box(top.locator('.header-icons').first());
@@ -349,11 +415,16 @@ describe('expandable lists', () => {
   });
 
   it('layout 2 opens by its button only; a row reports its text, the gap between rows the group', async (t) => {
-    const { page, errors } = await open(app, t, '/expandable/1', { selector: 'vy-expandable-list-layout-2 .group-header' });
+    const { page, errors } = await open(app, t, '/expandable/1', {
+      selector: 'vy-expandable-list-layout-2 .group-header',
+    });
     const top = await shown(page, 'Full Image With Cta');
     const closed = Array(7).fill(false);
     await top.locator('.group-header').nth(0).locator('h2').click();
-    await top.locator('.group-header').nth(1).click({ position: { x: 20, y: 20 } });
+    await top
+      .locator('.group-header')
+      .nth(1)
+      .click({ position: { x: 20, y: 20 } });
     await top.locator('.group-header ion-button').nth(1).click();
     await settled(top, [false, true, ...closed.slice(2)]);
 
@@ -366,7 +437,14 @@ describe('expandable lists', () => {
     const list = await toastsUpTo(page, 2);
     assert.equal(list[0], 'onItemClick:"PAY WITH VISA CARD"');
     const group = JSON.parse(list[1].slice('onItemClick:'.length));
-    assert.deepEqual(Object.keys(group), ['id', 'title', 'backgroundImage', 'button', 'items', 'show']);
+    assert.deepEqual(Object.keys(group), [
+      'id',
+      'title',
+      'backgroundImage',
+      'button',
+      'items',
+      'show',
+    ]);
     assert.equal(group.id, 2);
     assert.equal(group.show, true);
     assert.equal(list.length, 2);
@@ -404,36 +482,55 @@ describe('card lists', () => {
   const app = useApp();
 
   it('layout 1 reports its icons alone and the card for a tap elsewhere', async (t) => {
-    const { page, errors } = await open(app, t, '/google-card/0', { selector: 'vy-google-card-list-layout-1 ion-card' });
+    const { page, errors } = await open(app, t, '/google-card/0', {
+      selector: 'vy-google-card-list-layout-1 ion-card',
+    });
     const top = await shown(page, 'Styled Cards');
     const card = top.locator('ion-card').nth(1);
     for (const i of [0, 1, 2]) await card.locator('.icons i').nth(i).click();
     await card.locator('h2').click();
     await card.locator('ion-thumbnail').click();
-    assert.deepEqual(await toastsUpTo(page, 5), ['onLike', 'onFavorite', ' onShare', 'onItemClick', 'onItemClick']);
+    assert.deepEqual(await toastsUpTo(page, 5), [
+      'onLike',
+      'onFavorite',
+      ' onShare',
+      'onItemClick',
+      'onItemClick',
+    ]);
     assert.equal(await top.locator('ion-card').count(), 8);
     assert.deepEqual(allErrors(errors), []);
   });
 
   it('layout 2 shares and explores from its buttons; caption and picture count as the card', async (t) => {
-    const { page, errors } = await open(app, t, '/google-card/1', { selector: 'vy-google-card-list-layout-2 ion-card' });
+    const { page, errors } = await open(app, t, '/google-card/1', {
+      selector: 'vy-google-card-list-layout-2 ion-card',
+    });
     const top = await shown(page, 'Styled Cards 2');
     const card = top.locator('ion-card').first();
     await card.locator('ion-button').nth(0).click();
     await card.locator('ion-button').nth(1).click();
     await card.locator('.title-header').click();
     await card.locator('img').click();
-    assert.deepEqual(await toastsUpTo(page, 4), [' onShare', 'onExplore', 'onItemClick', 'onItemClick']);
+    assert.deepEqual(await toastsUpTo(page, 4), [
+      ' onShare',
+      'onExplore',
+      'onItemClick',
+      'onItemClick',
+    ]);
     // The toast itself shows the blank before the name.
     const raw = await page.evaluate(() =>
-      [...document.querySelectorAll('ion-toast')].map((t) => t.shadowRoot?.querySelector('.toast-message')?.textContent),
+      [...document.querySelectorAll('ion-toast')].map(
+        (t) => t.shadowRoot?.querySelector('.toast-message')?.textContent,
+      ),
     );
     assert.ok(raw.includes(' onShare'), JSON.stringify(raw));
     assert.deepEqual(allErrors(errors), []);
   });
 
   it('layouts 3 and 4 report a tapped card', async (t) => {
-    const { page, errors } = await open(app, t, '/google-card/2', { selector: 'vy-google-card-list-layout-3 ion-card' });
+    const { page, errors } = await open(app, t, '/google-card/2', {
+      selector: 'vy-google-card-list-layout-3 ion-card',
+    });
     let top = await shown(page, 'Full Image Cards');
     assert.equal(await top.locator('ion-card').count(), 8);
     await top.locator('ion-card').nth(2).locator('h2').click();
@@ -446,11 +543,15 @@ describe('card lists', () => {
   });
 
   it('puts two cards in a row from the medium breakpoint in layouts 2 and 3, from the large one in layout 4', async (t) => {
-    const { page, errors } = await open(app, t, '/google-card/0', { size: { width: 800, height: 900 } });
+    const { page, errors } = await open(app, t, '/google-card/0', {
+      size: { width: 800, height: 900 },
+    });
     const perRow = async () => {
-      const cards = await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-card').evaluateAll((els) =>
-        els.slice(0, 2).map((e) => Math.round(e.getBoundingClientRect().top)),
-      );
+      const cards = await page
+        .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-card')
+        .evaluateAll((els) =>
+          els.slice(0, 2).map((e) => Math.round(e.getBoundingClientRect().top)),
+        );
       return cards[0] === cards[1] ? 2 : 1;
     };
     for (const [i, title, expected] of [
@@ -468,12 +569,18 @@ describe('card lists', () => {
   });
 
   it('keeps the thumbnail gap and the caption offset on the mirrored sides right to left', async (t) => {
-    const { page, errors } = await open(app, t, '/google-card/0', { rtl: true, selector: 'vy-google-card-list-layout-1 ion-thumbnail' });
-    let top = await shown(page, 'Styled Cards');
-    const thumb = await top.locator('ion-thumbnail').first().evaluate((el) => {
-      const s = getComputedStyle(el);
-      return [s.marginLeft, s.marginRight];
+    const { page, errors } = await open(app, t, '/google-card/0', {
+      rtl: true,
+      selector: 'vy-google-card-list-layout-1 ion-thumbnail',
     });
+    let top = await shown(page, 'Styled Cards');
+    const thumb = await top
+      .locator('ion-thumbnail')
+      .first()
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.marginLeft, s.marginRight];
+      });
     assert.deepEqual(thumb, ['10px', '0px']);
     const label = await box(top.locator('ion-card ion-label').first());
     const image = await box(top.locator('ion-thumbnail').first());
@@ -500,12 +607,17 @@ describe('swipe-to-dismiss lists', () => {
     const row = rows(top).nth(i);
     const b = await box(row);
     await drag(page, { x: b.cx, y: b.cy }, { x: b.cx + dx, y: b.cy }, { touch, steps: 10 });
-    await eventually(() => openAmount(row), (amount) => Math.abs(amount) > 50);
+    await eventually(
+      () => openAmount(row),
+      (amount) => Math.abs(amount) > 50,
+    );
     return row;
   }
 
   it('layout 2 deletes a swiped row with the mouse and closes another with undo', async (t) => {
-    const { page, errors } = await open(app, t, '/swipe-to-dismiss/1', { selector: 'vy-swipe-to-dismiss-list-layout-2 ion-item-sliding' });
+    const { page, errors } = await open(app, t, '/swipe-to-dismiss/1', {
+      selector: 'vy-swipe-to-dismiss-list-layout-2 ion-item-sliding',
+    });
     const top = await shown(page, 'Products + CTA');
     const before = await titles(top);
     assert.equal(before.length, 9);
@@ -514,12 +626,18 @@ describe('swipe-to-dismiss lists', () => {
     const option = await box(third.locator('ion-item-option.delete'));
     assert.ok(option.cx > 180, 'the options stand at the right');
     await third.locator('ion-item-option.delete').click();
-    await eventually(() => titles(top), (list) => list.length === 8);
+    await eventually(
+      () => titles(top),
+      (list) => list.length === 8,
+    );
     assert.deepEqual(await titles(top), [...before.slice(0, 2), ...before.slice(3)]);
 
     const first = await slide(page, top, 0, -160);
     await first.locator('ion-item-option.undo').click();
-    await eventually(() => openAmount(first), (amount) => amount === 0);
+    await eventually(
+      () => openAmount(first),
+      (amount) => amount === 0,
+    );
     assert.equal((await titles(top)).length, 8);
     await rows(top).nth(1).locator('h2').click();
     assert.deepEqual(await toastsUpTo(page, 3), ['onDelete', 'onUndo', 'onItemClick']);
@@ -537,9 +655,15 @@ describe('swipe-to-dismiss lists', () => {
     for (let left = names.length; left > 0; left--) {
       const row = await slide(page, top, 0, -160, touch);
       await row.locator('ion-item-option.delete').tap();
-      await eventually(() => titles(top), (list) => list.length === left - 1);
+      await eventually(
+        () => titles(top),
+        (list) => list.length === left - 1,
+      );
     }
-    assert.equal((await toastsUpTo(page, 3 + names.length)).filter((m) => m === 'onDelete').length, names.length);
+    assert.equal(
+      (await toastsUpTo(page, 3 + names.length)).filter((m) => m === 'onDelete').length,
+      names.length,
+    );
     assert.equal((await top.locator('.header h1').textContent()).trim(), 'HeaderTitle');
     assert.equal(await top.locator('.header-icons i').count(), 3);
     assert.deepEqual(allErrors(errors), []);
@@ -556,7 +680,10 @@ describe('swipe-to-dismiss lists', () => {
     const option = await box(row.locator('ion-item-option.delete'));
     assert.ok(option.cx < 180, 'the options stand at the left');
     await row.locator('ion-item-option.delete').click();
-    await eventually(() => titles(top), (list) => list.length === before.length - 1);
+    await eventually(
+      () => titles(top),
+      (list) => list.length === before.length - 1,
+    );
     await rows(top).nth(1).locator('h2').click();
     assert.deepEqual(await toastsUpTo(page, 2), ['onDelete', 'onItemClick']);
 
@@ -570,12 +697,18 @@ describe('swipe-to-dismiss lists', () => {
   });
 
   it('puts the options of layouts 1 and 2 on the left and of layout 3 on the right, right to left', async (t) => {
-    const { page, errors } = await open(app, t, '/swipe-to-dismiss/1', { rtl: true, selector: 'vy-swipe-to-dismiss-list-layout-2 ion-item-sliding' });
+    const { page, errors } = await open(app, t, '/swipe-to-dismiss/1', {
+      rtl: true,
+      selector: 'vy-swipe-to-dismiss-list-layout-2 ion-item-sliding',
+    });
     let top = await shown(page, 'Products + CTA');
     let row = await slide(page, top, 0, 160);
     assert.ok((await box(row.locator('ion-item-option.delete'))).cx < 180);
     await row.locator('ion-item-option.delete').click();
-    await eventually(() => titles(top), (list) => list.length === 8);
+    await eventually(
+      () => titles(top),
+      (list) => list.length === 8,
+    );
     assert.deepEqual(await toastsUpTo(page, 1), ['onDelete']);
 
     await go(page, '/swipe-to-dismiss/2');
@@ -584,7 +717,10 @@ describe('swipe-to-dismiss lists', () => {
     row = await slide(page, top, 0, -160);
     assert.ok((await box(row.locator('ion-item-option.undo'))).cx > 180);
     await row.locator('ion-item-option.undo').click();
-    await eventually(() => openAmount(row), (amount) => amount === 0);
+    await eventually(
+      () => openAmount(row),
+      (amount) => amount === 0,
+    );
     assert.deepEqual(await toastsUpTo(page, 2), ['onDelete', 'onUndo']);
     assert.deepEqual(allErrors(errors), []);
   });
@@ -623,10 +759,19 @@ describe('list views in cloud mode', () => {
     const { page, errors } = await open(app, t, '/drag-and-drop/2');
     const top = await shown(page, 'People From The Cloud');
     const rows = top.locator('vy-drag-and-drop-list-layout-3 ion-reorder-group > ion-item');
-    await eventually(() => rows.count(), (n) => n === 3);
-    assert.deepEqual((await texts(rows.locator('h2')))[0], '<b>Anna</b> <img src=x onerror="window.__hit=1">');
+    await eventually(
+      () => rows.count(),
+      (n) => n === 3,
+    );
+    assert.deepEqual(
+      (await texts(rows.locator('h2')))[0],
+      '<b>Anna</b> <img src=x onerror="window.__hit=1">',
+    );
     assert.equal(await rows.first().locator('b, h2 img').count(), 0);
-    assert.equal(await rows.nth(1).locator('ion-avatar img').getAttribute('src'), 'assets/imgs/avatar/20.jpg');
+    assert.equal(
+      await rows.nth(1).locator('ion-avatar img').getAttribute('src'),
+      'assets/imgs/avatar/20.jpg',
+    );
     assert.equal(await page.evaluate(() => window.__hit), undefined);
 
     await go(page, '/expandable/2');
@@ -636,6 +781,9 @@ describe('list views in cloud mode', () => {
     assert.equal(picture, 'url("assets/imgs/background/11.jpg\\") , url(\\"x")');
     // The browser reports the odd path it asked for; the app itself reports nothing.
     assert.deepEqual(errors.page, []);
-    assert.deepEqual(errors.console.filter((e) => !/status of 404 .*11\.jpg%22\)/.test(e)), []);
+    assert.deepEqual(
+      errors.console.filter((e) => !/status of 404 .*11\.jpg%22\)/.test(e)),
+      [],
+    );
   });
 });

@@ -22,7 +22,9 @@ export function render<T>(type: Type<T>, data: unknown) {
 export function record(layout: object, outputs: string[]) {
   const seen: [string, unknown][] = [];
   for (const name of outputs) {
-    (layout as Record<string, { subscribe(fn: (v: unknown) => void): void }>)[name].subscribe((v) => seen.push([name, v]));
+    (layout as Record<string, { subscribe(fn: (v: unknown) => void): void }>)[name].subscribe((v) =>
+      seen.push([name, v]),
+    );
   }
   return seen;
 }

@@ -7,7 +7,14 @@ import type {
   DragAndDropRecord,
 } from '../components/drag-and-drop-list/drag-and-drop-list.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+} from './family-data';
 import { LoadingService } from './loading-service';
 import { ToastService } from './toast-service';
 

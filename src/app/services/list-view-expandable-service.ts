@@ -7,7 +7,14 @@ import type {
   ExpandableRecord,
 } from '../components/expandable-list/expandable-list.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+} from './family-data';
 import { LoadingService } from './loading-service';
 import { ToastService } from './toast-service';
 
@@ -45,7 +52,16 @@ export class ListViewExpandableService implements FamilyDataService<ExpandableRe
     const label = 'Lumen Records, 2016';
     // [name, part in the band, avatar, tracks as [title, avatar]]
     const artists: [string, string, number, [string, number][]][] = [
-      ['Anna Clarke', 'SINGER', 0, [['Morning Light', 1], ['Paper Boats', 2], ['Slow River', 3]]],
+      [
+        'Anna Clarke',
+        'SINGER',
+        0,
+        [
+          ['Morning Light', 1],
+          ['Paper Boats', 2],
+          ['Slow River', 3],
+        ],
+      ],
       [
         'James Porter',
         'GUITARIST',
@@ -71,10 +87,50 @@ export class ListViewExpandableService implements FamilyDataService<ExpandableRe
           ['Evening Tide', 0],
         ],
       ],
-      ['Oliver Grant', 'BASSIST', 1, [['Wild Horses', 2], ['Open Road', 3], ['Night Train', 4], ['Blue Hour', 5]]],
-      ['Sophie Lane', 'PIANIST', 6, [['Snowfall', 7], ['Salt and Sea', 8], ['High Tide', 9], ['Lanterns', 10]]],
-      ['Daniel Reed', 'VIOLINIST', 11, [['Firelight', 12], ['Long Way Home', 13], ['Echoes', 14], ['Daybreak', 15]]],
-      ['Grace Miller', 'KEYBOARDIST', 0, [['Moonlit Bay', 1], ['Old Friends', 2], ['Harvest', 3], ['Stargazer', 4]]],
+      [
+        'Oliver Grant',
+        'BASSIST',
+        1,
+        [
+          ['Wild Horses', 2],
+          ['Open Road', 3],
+          ['Night Train', 4],
+          ['Blue Hour', 5],
+        ],
+      ],
+      [
+        'Sophie Lane',
+        'PIANIST',
+        6,
+        [
+          ['Snowfall', 7],
+          ['Salt and Sea', 8],
+          ['High Tide', 9],
+          ['Lanterns', 10],
+        ],
+      ],
+      [
+        'Daniel Reed',
+        'VIOLINIST',
+        11,
+        [
+          ['Firelight', 12],
+          ['Long Way Home', 13],
+          ['Echoes', 14],
+          ['Daybreak', 15],
+        ],
+      ],
+      [
+        'Grace Miller',
+        'KEYBOARDIST',
+        0,
+        [
+          ['Moonlit Bay', 1],
+          ['Old Friends', 2],
+          ['Harvest', 3],
+          ['Stargazer', 4],
+        ],
+      ],
     ];
     return {
       toolbarTitle: 'List Big Image',

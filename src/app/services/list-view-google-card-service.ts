@@ -8,7 +8,14 @@ import type {
   StyledCards2,
 } from '../components/google-card-list/google-card-list.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+} from './family-data';
 import { LoadingService } from './loading-service';
 import { ToastService } from './toast-service';
 

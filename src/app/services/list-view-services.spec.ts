@@ -12,7 +12,8 @@ type Kind = FamilyDataService & { getId(): string } & Record<string, unknown>;
 
 const number = (path: string) => Number(/(\d+)\.jpg$/.exec(path)?.[1]);
 const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('ListViewService', () => {
   const service = new ListViewService();
@@ -116,13 +117,17 @@ describe('the four list-view data services', () => {
         const entry = service.getAllThemes()[1];
         const seen: string[] = [];
         const records: unknown[] = [];
-        service.load(entry).subscribe({ next: (r) => records.push(r), complete: () => seen.push('complete') });
+        service
+          .load(entry)
+          .subscribe({ next: (r) => records.push(r), complete: () => seen.push('complete') });
         service.load(entry).subscribe({ next: (r) => records.push(r) });
         expect(seen).toEqual(['complete']);
         expect(records[0]).toEqual(service.getDataForTheme(entry));
         expect(records[0]).not.toBe(records[1]);
         let failed = false;
-        service.load(undefined as unknown as ThemeEntry).subscribe({ error: () => (failed = true) });
+        service
+          .load(undefined as unknown as ThemeEntry)
+          .subscribe({ error: () => (failed = true) });
         expect(failed).toBe(true);
       });
 
@@ -140,7 +145,8 @@ describe('the four list-view data services', () => {
           const Service = make().constructor as new (db: CloudDatabase) => Kind;
           const service = new Service(db);
           const values: unknown[] = [];
-          for (const entry of service.getAllThemes()) service.load(entry).subscribe((v) => values.push(v));
+          for (const entry of service.getAllThemes())
+            service.load(entry).subscribe((v) => values.push(v));
           expect(paths).toEqual(titles.map((_, i) => `listView/${id}/layout${i + 1}`));
           expect(values[0]).toEqual({ [titleKey]: 'Stored' });
           expect(service.records().map((r) => r.path)).toEqual(paths);
@@ -166,13 +172,39 @@ describe('drag-and-drop records', () => {
 
   it('layout 1: a playlist of 14 songs in id order under its header', () => {
     const r = service.getDataForLayout1();
-    expect(Object.keys(r)).toEqual(['toolbarTitle', 'title', 'description', 'duration', 'icon', 'items']);
-    expect([r.toolbarTitle, r.title, r.duration, r.icon]).toEqual(['Small Item + Header', 'Playlist Name', '35:72', 'icon-check']);
+    expect(Object.keys(r)).toEqual([
+      'toolbarTitle',
+      'title',
+      'description',
+      'duration',
+      'icon',
+      'items',
+    ]);
+    expect([r.toolbarTitle, r.title, r.duration, r.icon]).toEqual([
+      'Small Item + Header',
+      'Playlist Name',
+      '35:72',
+      'icon-check',
+    ]);
     expect(r.description).toMatch(/^Author: \S/);
     expect(ids(r.items)).toEqual(range(1, 14));
-    expect(Object.keys(r.items[0])).toEqual(['id', 'title', 'author', 'image', 'leftIcon', 'rightIcon']);
+    expect(Object.keys(r.items[0])).toEqual([
+      'id',
+      'title',
+      'author',
+      'image',
+      'leftIcon',
+      'rightIcon',
+    ]);
     expect(r.items.map((row) => number(row.image))).toEqual(r.items.map((row) => (row.id - 1) % 7));
-    expect(r.items.every((row) => row.author.startsWith('Author: ') && row.leftIcon === 'icon-play-circle' && row.rightIcon === 'icon-unfold-more')).toBe(true);
+    expect(
+      r.items.every(
+        (row) =>
+          row.author.startsWith('Author: ') &&
+          row.leftIcon === 'icon-play-circle' &&
+          row.rightIcon === 'icon-unfold-more',
+      ),
+    ).toBe(true);
   });
 
   it('layout 2: an order of 7 products with its call to action', () => {
@@ -186,11 +218,21 @@ describe('drag-and-drop records', () => {
       price: '$42.99',
     });
     expect(ids(r.items)).toEqual(range(1, 7));
-    expect(Object.keys(r.items[0])).toEqual(['id', 'title', 'seller', 'image', 'oldPrice', 'shipping', 'newPrice']);
+    expect(Object.keys(r.items[0])).toEqual([
+      'id',
+      'title',
+      'seller',
+      'image',
+      'oldPrice',
+      'shipping',
+      'newPrice',
+    ]);
     expect(r.items.map((row) => number(row.image))).toEqual(range(17, 23));
-    expect(new Set(r.items.map((row) => `${row.seller}|${row.oldPrice}|${row.shipping}|${row.newPrice}`))).toEqual(
-      new Set(['Seller Name|$42.99|free shipping|$35.99']),
-    );
+    expect(
+      new Set(
+        r.items.map((row) => `${row.seller}|${row.oldPrice}|${row.shipping}|${row.newPrice}`),
+      ),
+    ).toEqual(new Set(['Seller Name|$42.99|free shipping|$35.99']));
   });
 
   it('layout 3: 16 people, the first and third places followed by a blank', () => {
@@ -215,12 +257,18 @@ describe('expandable records', () => {
     for (const group of r.items) {
       expect(ids(group.items)).toEqual(range(1, group.items.length));
       expect(group.description).toBe(group.description.toUpperCase());
-      expect([group.iconLike, group.iconFavorite, group.iconShare]).toEqual(['icon-thumb-up', 'icon-heart', 'icon-share-variant']);
+      expect([group.iconLike, group.iconFavorite, group.iconShare]).toEqual([
+        'icon-thumb-up',
+        'icon-heart',
+        'icon-share-variant',
+      ]);
       expect('show' in group).toBe(false);
     }
     const tracks = r.items.flatMap((g) => g.items);
     expect(new Set(tracks.map((t) => t.description)).size).toBe(1);
-    expect(tracks.every((t) => t.iconPlay === 'icon-play-circle' && number(t.image) <= 15)).toBe(true);
+    expect(tracks.every((t) => t.iconPlay === 'icon-play-circle' && number(t.image) <= 15)).toBe(
+      true,
+    );
     expect(Object.keys(tracks[0])).toEqual(['id', 'title', 'description', 'image', 'iconPlay']);
   });
 
@@ -247,7 +295,9 @@ describe('expandable records', () => {
     ]);
     expect(r.items[4]).toEqual(r.items[0]);
     expect(r.items[4]).not.toBe(r.items[0]);
-    expect(r.items.every((g) => g.items.length === 4 && !('id' in g) && !('backgroundImage' in g))).toBe(true);
+    expect(
+      r.items.every((g) => g.items.length === 4 && !('id' in g) && !('backgroundImage' in g)),
+    ).toBe(true);
   });
 });
 
@@ -268,11 +318,20 @@ describe('card records', () => {
     expect(two.items.every((c) => c.shareButton === 'SHARE' && c.button === 'EXPLORE')).toBe(true);
 
     const three = service.getDataForTheme(service.getAllThemes()[2]);
-    expect(three.items.map((c: { image: string }) => number(c.image))).toEqual([0, 9, 8, 1, 13, 11, 12, 0]);
+    expect(three.items.map((c: { image: string }) => number(c.image))).toEqual([
+      0, 9, 8, 1, 13, 11, 12, 0,
+    ]);
     expect(three.items[0].image).toBe('assets/imgs/background/0.jpg');
 
     const four = service.getDataForLayout4();
-    expect(four.items.map((c) => c.time)).toEqual(['15 min ago', '21 min ago', '29 min ago', '32 min ago', '45 min ago', '21 min ago']);
+    expect(four.items.map((c) => c.time)).toEqual([
+      '15 min ago',
+      '21 min ago',
+      '29 min ago',
+      '32 min ago',
+      '45 min ago',
+      '21 min ago',
+    ]);
     expect(four.items.map((c) => number(c.avatar))).toEqual(range(1, 6));
     expect(four.items.map((c) => number(c.image))).toEqual(range(0, 5));
   });
@@ -283,18 +342,35 @@ describe('swipe-to-dismiss records', () => {
 
   it('hold their rows with both options and the given pictures', () => {
     const one = service.getDataForLayout1();
-    expect(one).toMatchObject({ title: 'HeaderTitle', description: 'HeaderSubtitle', shortDescription: '35:72', iconPlay: 'icon-play-circle-outline' });
+    expect(one).toMatchObject({
+      title: 'HeaderTitle',
+      description: 'HeaderSubtitle',
+      shortDescription: '35:72',
+      iconPlay: 'icon-play-circle-outline',
+    });
     expect(ids(one.items)).toEqual(range(1, 8));
     expect(one.items.every((r) => r.shortDescription === '3:42')).toBe(true);
-    expect(Object.keys(one.items[0])).toEqual(['id', 'title', 'description', 'shortDescription', 'image', 'iconDelate', 'iconUndo']);
+    expect(Object.keys(one.items[0])).toEqual([
+      'id',
+      'title',
+      'description',
+      'shortDescription',
+      'image',
+      'iconDelate',
+      'iconUndo',
+    ]);
 
     const two = service.getDataForLayout2();
     expect(ids(two.items)).toEqual(range(1, 9));
     expect(two.items.map((r) => number(r.image))).toEqual([17, 18, 19, 20, 21, 22, 23, 17, 18]);
 
     const three = service.getDataForLayout3();
-    expect(three.items.map((r) => r.image)).toEqual([30, 9, 10, 11, 12, 13, 9, 15].map((n) => `assets/imgs/background/${n}.jpg`));
+    expect(three.items.map((r) => r.image)).toEqual(
+      [30, 9, 10, 11, 12, 13, 9, 15].map((n) => `assets/imgs/background/${n}.jpg`),
+    );
     const rows = [...one.items, ...two.items, ...three.items];
-    expect(rows.every((r) => r.iconDelate === 'icon-delete' && r.iconUndo === 'icon-undo-variant')).toBe(true);
+    expect(
+      rows.every((r) => r.iconDelate === 'icon-delete' && r.iconUndo === 'icon-undo-variant'),
+    ).toBe(true);
   });
 });

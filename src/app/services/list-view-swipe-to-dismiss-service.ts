@@ -7,7 +7,14 @@ import type {
   SwipeToDismissRecord,
 } from '../components/swipe-to-dismiss-list/swipe-to-dismiss-list.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord } from './family-data';
+import {
+  DataRecord,
+  FamilyDataService,
+  ThemeEntry,
+  dataForTheme,
+  entryRecords,
+  loadRecord,
+} from './family-data';
 import { LoadingService } from './loading-service';
 
 const OPTIONS = { iconDelate: 'icon-delete', iconUndo: 'icon-undo-variant' };

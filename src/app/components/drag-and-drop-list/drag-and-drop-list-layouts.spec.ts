@@ -18,7 +18,11 @@ describe('drag-and-drop layouts', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('render nothing without a record; layout 1 keeps its header band for an empty one', () => {
-    for (const type of [DragAndDropListLayout1Page, DragAndDropListLayout2Page, DragAndDropListLayout3Page] as Type<unknown>[]) {
+    for (const type of [
+      DragAndDropListLayout1Page,
+      DragAndDropListLayout2Page,
+      DragAndDropListLayout3Page,
+    ] as Type<unknown>[]) {
       expect(render(type, undefined).root.children).toHaveLength(0);
       TestBed.resetTestingModule();
     }
@@ -36,7 +40,10 @@ describe('drag-and-drop layouts', () => {
     const complete = drop(all('ion-reorder-group')[0], 13, 0);
     refresh();
     expect(complete).toHaveBeenCalledExactlyOnceWith();
-    expect(data.items.map((r) => r.id)).toEqual([14, ...Array.from({ length: 13 }, (_, i) => i + 1)]);
+    expect(data.items.map((r) => r.id)).toEqual([
+      14,
+      ...Array.from({ length: 13 }, (_, i) => i + 1),
+    ]);
     expect(texts('ion-reorder-group ion-item h2')).toEqual(data.items.map((r) => r.title));
     expect(seen).toEqual([]);
     all('ion-reorder-group ion-item')[0].click();

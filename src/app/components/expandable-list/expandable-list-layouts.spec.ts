@@ -6,7 +6,8 @@ import { ExpandableListLayout2Page } from './expandable-list-layout-2/expandable
 import { ExpandableListLayout3Page } from './expandable-list-layout-3/expandable-list-layout-3.page';
 
 const service = new ListViewExpandableService();
-const open = (all: (s: string) => HTMLElement[]) => all('.group-body').map((b) => b.classList.contains('open'));
+const open = (all: (s: string) => HTMLElement[]) =>
+  all('.group-body').map((b) => b.classList.contains('open'));
 
 describe('expandable layouts', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -18,7 +19,9 @@ describe('expandable layouts', () => {
     expect(open(all)).toEqual(Array(7).fill(false));
     expect(all('.group-body ion-item')).toHaveLength(30);
 
-    all('.header-icons i').slice(0, 3).forEach((i) => i.click());
+    all('.header-icons i')
+      .slice(0, 3)
+      .forEach((i) => i.click());
     refresh();
     expect(seen.map(([name, group]) => [name, group])).toEqual([
       ['onLike', data.items[0]],
@@ -77,7 +80,12 @@ describe('expandable layouts', () => {
   });
 
   it('show cloud texts as text, never as markup', () => {
-    const data = { toolbarTitle: 'x', title: '<b>bold</b>', headerImage: 'a") ; background: red', items: [{ title: '<img src=x onerror=alert(1)>', icon: 'icon-hotel', items: ['<i>row</i>'] }] };
+    const data = {
+      toolbarTitle: 'x',
+      title: '<b>bold</b>',
+      headerImage: 'a") ; background: red',
+      items: [{ title: '<img src=x onerror=alert(1)>', icon: 'icon-hotel', items: ['<i>row</i>'] }],
+    };
     const { all, texts } = render(ExpandableListLayout3Page, data);
     expect(texts('.top h1')).toEqual(['<b>bold</b>']);
     expect(all('.group-header img, .top b, .row i')).toHaveLength(0);

@@ -12,7 +12,10 @@ const service = new ListViewSwipeToDismissService();
  * The kit's list and sliding rows as the layouts reach them. Their element references are
  * queried again on every change detection, so `refresh` detects changes and puts them back.
  */
-function kit(view: { layout: { dynamicList?: IonList; sliding?: IonItemSliding }; refresh(): void }) {
+function kit(view: {
+  layout: { dynamicList?: IonList; sliding?: IonItemSliding };
+  refresh(): void;
+}) {
   const closeSlidingItems = vi.fn(() => Promise.resolve(true));
   const closeOpened = vi.fn(() => Promise.resolve(true));
   const stub = () => {

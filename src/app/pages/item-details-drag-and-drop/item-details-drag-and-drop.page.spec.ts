@@ -5,7 +5,15 @@ import { ItemDetailsDragAndDropPage } from './item-details-drag-and-drop.page';
 
 function page(type: string) {
   const { toasts, toast, route } = pageFixture(type);
-  return { page: new ItemDetailsDragAndDropPage({} as NavController, new ListViewDragAndDropService(), toast, route), toasts };
+  return {
+    page: new ItemDetailsDragAndDropPage(
+      {} as NavController,
+      new ListViewDragAndDropService(),
+      toast,
+      route,
+    ),
+    toasts,
+  };
 }
 
 describe('drag-and-drop details page', () => {
@@ -17,7 +25,9 @@ describe('drag-and-drop details page', () => {
   });
 
   it('loads the record of its index, and none for an index past the last', () => {
-    expect(page('1').page.data.items.map((r: { id: number }) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(page('1').page.data.items.map((r: { id: number }) => r.id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7,
+    ]);
     for (const type of ['3', 'x', '-1', '']) {
       const { page: p } = page(type);
       expect(p.data).toEqual({});

@@ -5,7 +5,15 @@ import { ItemDetailsExpandablePage } from './item-details-expandable.page';
 
 function page(type: string) {
   const { toasts, toast, route } = pageFixture(type);
-  return { page: new ItemDetailsExpandablePage(new ListViewExpandableService(), toast, route, {} as NavController), toasts };
+  return {
+    page: new ItemDetailsExpandablePage(
+      new ListViewExpandableService(),
+      toast,
+      route,
+      {} as NavController,
+    ),
+    toasts,
+  };
 }
 
 describe('expandable details page', () => {
@@ -29,7 +37,9 @@ describe('expandable details page', () => {
     group.show = true;
     p.onItemClick(group);
     expect(toasts[0]).toBe('onItemClick:"PAY \\"NOW\\" \\\\ ÜBER"');
-    expect(toasts[1]).toMatch(/^onItemClick:\{"id":1,"title":"[^"]+","backgroundImage":"[^"]+","button":"BUY","items":\[[^\]]+\],"show":true\}$/);
+    expect(toasts[1]).toMatch(
+      /^onItemClick:\{"id":1,"title":"[^"]+","backgroundImage":"[^"]+","button":"BUY","items":\[[^\]]+\],"show":true\}$/,
+    );
   });
 
   it('keeps its empty record for an index that names no layout', () => {

@@ -9,8 +9,12 @@ import { SubItemsPage } from './sub-items.page';
 
 function page(type: string) {
   const forward: string[] = [];
-  const nav = { navigateForward: (url: string) => void forward.push(url) } as unknown as NavController;
-  const route = { snapshot: { paramMap: convertToParamMap({ type }) } } as unknown as ActivatedRoute;
+  const nav = {
+    navigateForward: (url: string) => void forward.push(url),
+  } as unknown as NavController;
+  const route = {
+    snapshot: { paramMap: convertToParamMap({ type }) },
+  } as unknown as ActivatedRoute;
   const p = new SubItemsPage(
     nav,
     new ListViewExpandableService(),

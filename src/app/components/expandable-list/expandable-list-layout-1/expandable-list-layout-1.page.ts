@@ -1,7 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import { toggleGroup } from '../expandable-group';
-import type { ExpandableArtist, ExpandableArtists, ExpandableTrack } from '../expandable-list.types';
+import type {
+  ExpandableArtist,
+  ExpandableArtists,
+  ExpandableTrack,
+} from '../expandable-list.types';
 
 @Component({
   selector: 'vy-expandable-list-layout-1',
