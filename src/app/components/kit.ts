@@ -21,6 +21,9 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonItemOption } from '@ionic/core/components/ion-item-option.js';
+import { defineCustomElement as defineIonItemOptions } from '@ionic/core/components/ion-item-options.js';
+import { defineCustomElement as defineIonItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineIonListHeader } from '@ionic/core/components/ion-list-header.js';
@@ -28,6 +31,8 @@ import { defineCustomElement as defineIonMenuButton } from '@ionic/core/componen
 import { defineCustomElement as defineIonRadio } from '@ionic/core/components/ion-radio.js';
 import { defineCustomElement as defineIonRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineIonRange } from '@ionic/core/components/ion-range.js';
+import { defineCustomElement as defineIonReorder } from '@ionic/core/components/ion-reorder.js';
+import { defineCustomElement as defineIonReorderGroup } from '@ionic/core/components/ion-reorder-group.js';
 import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
@@ -35,6 +40,7 @@ import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/compo
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
+import { defineCustomElement as defineIonThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
@@ -67,6 +73,9 @@ export function defineKit(): void {
   defineIonIcon();
   defineIonInput();
   defineIonItem();
+  defineIonItemOption();
+  defineIonItemOptions();
+  defineIonItemSliding();
   defineIonLabel();
   defineIonList();
   defineIonListHeader();
@@ -74,6 +83,8 @@ export function defineKit(): void {
   defineIonRadio();
   defineIonRadioGroup();
   defineIonRange();
+  defineIonReorder();
+  defineIonReorderGroup();
   defineIonRow();
   defineIonSearchbar();
   defineIonSegment();
@@ -81,6 +92,7 @@ export function defineKit(): void {
   defineIonSelect();
   defineIonSelectOption();
   defineIonTextarea();
+  defineIonThumbnail();
   defineIonTitle();
   defineIonToggle();
   defineIonToolbar();

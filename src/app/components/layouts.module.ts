@@ -22,6 +22,10 @@ import { RADIO_BUTTON_LAYOUTS } from './radio-button';
 import { SELECT_LAYOUTS } from './select';
 import { TOGGLE_BUTTON_LAYOUTS } from './toggle-button';
 import { SEGMENT_LAYOUTS } from './segment';
+import { EXPANDABLE_LIST_LAYOUTS } from './expandable-list';
+import { DRAG_AND_DROP_LIST_LAYOUTS } from './drag-and-drop-list';
+import { SWIPE_TO_DISMISS_LIST_LAYOUTS } from './swipe-to-dismiss-list';
+import { GOOGLE_CARD_LIST_LAYOUTS } from './google-card-list';
 
 /**
  * The registry of every layout component, with the kit, the text pipes, the parallax
@@ -48,6 +52,10 @@ const MEMBERS = [
   ...SELECT_LAYOUTS,
   ...TOGGLE_BUTTON_LAYOUTS,
   ...SEGMENT_LAYOUTS,
+  ...EXPANDABLE_LIST_LAYOUTS,
+  ...DRAG_AND_DROP_LIST_LAYOUTS,
+  ...SWIPE_TO_DISMISS_LIST_LAYOUTS,
+  ...GOOGLE_CARD_LIST_LAYOUTS,
 ];
 
 @NgModule({

@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { stopCurrentEvent } from '../../layout-events';
+import type { DragAndDropPeople, DragAndDropPerson } from '../drag-and-drop-list.types';
+import { ReorderDetail, reorderRows } from '../reorder';
+
+@Component({
+  selector: 'vy-drag-and-drop-list-layout-3',
+  templateUrl: './drag-and-drop-list-layout-3.page.html',
+  standalone: false,
+})
+export class DragAndDropListLayout3Page {
+  @Input() data?: DragAndDropPeople | null;
+
+  @Output() onItemClick = new EventEmitter<DragAndDropPerson>();
+
+  ionItemReorder(event: CustomEvent<ReorderDetail>): void {
+    reorderRows(this.data?.items, event.detail);
+  }
+
+  onItemClickFunc(item: DragAndDropPerson, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onItemClick.emit(item);
+  }
+}
