@@ -1,17 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ItemDetailsPageTextView } from './item-details-text-view.page';
 
+// The page shows no layout, so it takes the kit directly instead of the layout registry.
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    RouterModule.forChild([{ path: '', component: ItemDetailsPageTextView }]),
-  ],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ItemDetailsPageTextView }])],
   declarations: [ItemDetailsPageTextView],
   exports: [ItemDetailsPageTextView],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
