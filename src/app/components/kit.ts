@@ -15,6 +15,7 @@ import { defineCustomElement as defineIonCardTitle } from '@ionic/core/component
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
@@ -39,6 +40,7 @@ import { defineCustomElement as defineIonSegment } from '@ionic/core/components/
 import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 import { defineCustomElement as defineIonThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
@@ -67,6 +69,7 @@ export function defineKit(): void {
   defineIonCheckbox();
   defineIonCol();
   defineIonContent();
+  defineIonFab();
   defineIonFabButton();
   defineIonGrid();
   defineIonHeader();
@@ -91,6 +94,7 @@ export function defineKit(): void {
   defineIonSegmentButton();
   defineIonSelect();
   defineIonSelectOption();
+  defineIonSpinner();
   defineIonTextarea();
   defineIonThumbnail();
   defineIonTitle();

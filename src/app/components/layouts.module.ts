@@ -26,6 +26,10 @@ import { EXPANDABLE_LIST_LAYOUTS } from './expandable-list';
 import { DRAG_AND_DROP_LIST_LAYOUTS } from './drag-and-drop-list';
 import { SWIPE_TO_DISMISS_LIST_LAYOUTS } from './swipe-to-dismiss-list';
 import { GOOGLE_CARD_LIST_LAYOUTS } from './google-card-list';
+import { ACTION_SHEET_LAYOUTS } from './action-sheet';
+import { ALERT_LAYOUTS } from './alert';
+import { SPINNER_LAYOUTS } from './spinner';
+import { SPLASH_SCREEN_LAYOUTS } from './splash-screen';
 
 /**
  * The registry of every layout component, with the kit, the text pipes, the parallax
@@ -56,6 +60,10 @@ const MEMBERS = [
   ...DRAG_AND_DROP_LIST_LAYOUTS,
   ...SWIPE_TO_DISMISS_LIST_LAYOUTS,
   ...GOOGLE_CARD_LIST_LAYOUTS,
+  ...ACTION_SHEET_LAYOUTS,
+  ...ALERT_LAYOUTS,
+  ...SPINNER_LAYOUTS,
+  ...SPLASH_SCREEN_LAYOUTS,
 ];
 
 @NgModule({

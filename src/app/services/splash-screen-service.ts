@@ -1,8 +1,10 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
-import { LayoutData, ThemeEntry, dataForTheme, loadBuiltIn, themeEntries } from './family-data';
+import type { SplashScreenRecord } from '../components/splash-screen/splash-screen.types';
+import { ThemeEntry, dataForTheme, loadBuiltIn, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
+/** The timed splash screens: built-in records only, whatever the cloud switch says. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   constructor(@Optional() private loadingService?: LoadingService | null) {}
@@ -19,11 +21,41 @@ export class SplashScreenService {
     ]);
   }
 
-  getDataForTheme(item: ThemeEntry): LayoutData {
+  getDataForTheme(item: ThemeEntry): SplashScreenRecord {
     return dataForTheme(this, item);
   }
 
-  load(item: ThemeEntry): Observable<LayoutData> {
+  getDataForLayout1(): SplashScreenRecord {
+    return {
+      headerTitle: 'Fade in + Ken Burns 1',
+      duration: 3000,
+      backgroundImage: 'assets/imgs/background/29.jpg',
+      logo: 'assets/imgs/logo/login.png',
+      title: '',
+    };
+  }
+
+  getDataForLayout2(): SplashScreenRecord {
+    return {
+      headerTitle: 'Down + fade in + Ken Burns',
+      duration: 3000,
+      backgroundImage: 'assets/imgs/background/29.jpg',
+      logo: 'assets/imgs/logo/login.png',
+      title: 'LAYOUTS 4 APPS',
+    };
+  }
+
+  getDataForLayout3(): SplashScreenRecord {
+    return {
+      headerTitle: 'Down + Ken Burns',
+      duration: 4000,
+      backgroundImage: 'assets/imgs/background/31.jpg',
+      logo: 'assets/imgs/logo/login-3.png',
+      title: 'PLENVO',
+    };
+  }
+
+  load(item: ThemeEntry): Observable<SplashScreenRecord> {
     return loadBuiltIn(this.loadingService, () => this.getDataForTheme(item));
   }
 }

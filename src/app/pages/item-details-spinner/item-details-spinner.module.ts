@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../components/shared.module';
+import { SlidesModule } from '../../components/slides/slides.module';
 import { ItemDetailsSpinnerPage } from './item-details-spinner.page';
 
 @NgModule({
@@ -10,6 +11,7 @@ import { ItemDetailsSpinnerPage } from './item-details-spinner.page';
     CommonModule,
     FormsModule,
     SharedModule,
+    SlidesModule,
     RouterModule.forChild([{ path: '', component: ItemDetailsSpinnerPage }]),
   ],
   declarations: [ItemDetailsSpinnerPage],

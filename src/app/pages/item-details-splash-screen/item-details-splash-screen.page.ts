@@ -1,7 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, Optional } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { LayoutData } from '../../services/family-data';
+import { SplashScreenService } from '../../services/splash-screen-service';
+import { isType, loadLayout, readType } from '../details-page';
+
+/** Where a splash screen returns to when the app has no earlier page (it was opened by its address). */
+export const SPLASH_LIST = '/items/splashScreens';
 
 @Component({
   templateUrl: './item-details-splash-screen.page.html',
+  providers: [SplashScreenService],
   standalone: false,
 })
-export class ItemDetailsSplashScreenPage {}
+export class ItemDetailsSplashScreenPage {
+  data: LayoutData = {};
+  type: string;
+
+  constructor(
+    private navCtrl: NavController,
+    private service: SplashScreenService,
+    private route: ActivatedRoute,
+    @Optional() private outlet?: IonRouterOutlet | null,
+  ) {
+    this.type = readType(route);
+    loadLayout(service, this.type, (data) => (this.data = data));
+  }
+
+  isType(n: number): boolean {
+    return isType(this.type, n);
+  }
+
+  /** One step back; with no earlier page in the app, to the splash list rather than out of the app. */
+  onRedirect(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.back();
+    } else {
+      void this.navCtrl.navigateRoot(SPLASH_LIST, { animationDirection: 'back' });
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { kitIcon } from '../../kit-icons';
+import { stopCurrentEvent } from '../../layout-events';
+import { dialogOptions, presentDialog } from '../alert-dialogs';
+import type { AlertLayout2Record, AlertWarningCard } from '../alert.types';
+
+@Component({
+  selector: 'vy-alert-layout-2',
+  templateUrl: './alert-layout-2.page.html',
+  styleUrls: ['../alert-cards.scss'],
+  standalone: false,
+})
+export class AlertLayout2Page {
+  @Input() data?: AlertLayout2Record | null;
+
+  @Output() onOkClick = new EventEmitter<AlertWarningCard>();
+  // The warning dialog has no "Cancel" button: nothing emits this one.
+  @Output() onCancelClick = new EventEmitter<AlertWarningCard>();
+  @Output() onComment = new EventEmitter<AlertWarningCard>();
+  @Output() onLike = new EventEmitter<AlertWarningCard>();
+
+  readonly kitIcon = kitIcon;
+
+  constructor(private alertCtrl: AlertController) {}
+
+  /** The warning dialog of the tapped card; its one "Ok" reports the card like layout 1's. */
+  async presentAlert(item: AlertWarningCard, event?: Event): Promise<void> {
+    const options = dialogOptions(2, item, { ok: (card) => this.onOkClick.emit(card) });
+    await presentDialog(this.alertCtrl, options, event);
+  }
+
+  onLikeFunc(item: AlertWarningCard, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onLike.emit(item);
+  }
+
+  onCommentFunc(item: AlertWarningCard, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onComment.emit(item);
+  }
+}

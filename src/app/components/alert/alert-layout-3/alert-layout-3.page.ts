@@ -1,0 +1,44 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { kitIcon } from '../../kit-icons';
+import { stopCurrentEvent } from '../../layout-events';
+import { dialogOptions, presentDialog, typedEmail } from '../alert-dialogs';
+import type { AlertLayout3Record, AlertSubscribeCard, AlertSubscription } from '../alert.types';
+
+@Component({
+  selector: 'vy-alert-layout-3',
+  templateUrl: './alert-layout-3.page.html',
+  styleUrls: ['../alert-cards.scss'],
+  standalone: false,
+})
+export class AlertLayout3Page {
+  @Input() data?: AlertLayout3Record | null;
+
+  @Output() onOkClick = new EventEmitter<AlertSubscription>();
+  @Output() onCancelClick = new EventEmitter<AlertSubscribeCard>();
+  @Output() onComment = new EventEmitter<AlertSubscribeCard>();
+  @Output() onLike = new EventEmitter<AlertSubscribeCard>();
+
+  readonly kitIcon = kitIcon;
+
+  constructor(private alertCtrl: AlertController) {}
+
+  /** The subscription dialog of the tapped card; "Ok" reports the address as typed, unchecked. */
+  async presentAlert(item: AlertSubscribeCard, event?: Event): Promise<void> {
+    const options = dialogOptions(3, item, {
+      ok: (card, values) => this.onOkClick.emit({ item: card, email: typedEmail(values) }),
+      cancel: (card) => this.onCancelClick.emit(card),
+    });
+    await presentDialog(this.alertCtrl, options, event);
+  }
+
+  onLikeFunc(item: AlertSubscribeCard, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onLike.emit(item);
+  }
+
+  onCommentFunc(item: AlertSubscribeCard, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onComment.emit(item);
+  }
+}

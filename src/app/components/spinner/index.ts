@@ -1,0 +1,3 @@
+import { SpinnerPage } from './spinner.page';
+
+export const SPINNER_LAYOUTS = [SpinnerPage];
