@@ -10,6 +10,9 @@ import { WIZARD_LAYOUTS } from './wizard';
 import { PARALLAX_LAYOUTS } from './parallax';
 import { IMAGE_GALLERY_LAYOUTS } from './image-gallery';
 import { FULL_IMAGE_GALLERY_LAYOUTS } from './full-image-gallery';
+import { MAP_VIEW_COMPONENTS } from './map-view';
+import { MAP_LAYOUTS } from './map';
+import { QRCODE_LAYOUTS } from './qrcode';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -24,6 +27,9 @@ const MEMBERS = [
   ...PARALLAX_LAYOUTS,
   ...IMAGE_GALLERY_LAYOUTS,
   ...FULL_IMAGE_GALLERY_LAYOUTS,
+  ...MAP_VIEW_COMPONENTS,
+  ...MAP_LAYOUTS,
+  ...QRCODE_LAYOUTS,
 ];
 
 @NgModule({

@@ -1,8 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsMapPage } from './item-details-map.page';
 
@@ -10,12 +9,10 @@ import { ItemDetailsMapPage } from './item-details-map.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ItemDetailsMapPage }]),
   ],
   declarations: [ItemDetailsMapPage],
   exports: [ItemDetailsMapPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsMapPageModule {}
