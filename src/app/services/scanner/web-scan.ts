@@ -227,9 +227,12 @@ export function scanInBrowser(options: ScanOptions, signal: AbortSignal, doc: Do
       if (switching || finished || cameras.length < 2) return;
       const current = stream?.getVideoTracks()[0]?.getSettings().deviceId;
       const next = cameras[(cameras.indexOf(current ?? '') + 1) % cameras.length];
+      // The button rests until the next camera shows, so a quick second tap is not lost.
       switching = true;
+      view.showFlip(false);
       release();
       start({ deviceId: { exact: next } })
+        .then(() => view.showFlip(cameras.length > 1))
         .catch((error: unknown) => finish(error))
         .finally(() => (switching = false));
     });
