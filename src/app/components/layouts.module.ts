@@ -30,6 +30,9 @@ import { ACTION_SHEET_LAYOUTS } from './action-sheet';
 import { ALERT_LAYOUTS } from './alert';
 import { SPINNER_LAYOUTS } from './spinner';
 import { SPLASH_SCREEN_LAYOUTS } from './splash-screen';
+import { MAP_VIEW_COMPONENTS } from './map-view';
+import { MAP_LAYOUTS } from './map';
+import { QRCODE_LAYOUTS } from './qrcode';
 
 /**
  * The registry of every layout component, with the kit, the text pipes, the parallax
@@ -64,6 +67,9 @@ const MEMBERS = [
   ...ALERT_LAYOUTS,
   ...SPINNER_LAYOUTS,
   ...SPLASH_SCREEN_LAYOUTS,
+  ...MAP_VIEW_COMPONENTS,
+  ...MAP_LAYOUTS,
+  ...QRCODE_LAYOUTS,
 ];
 
 @NgModule({

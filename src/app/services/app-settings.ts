@@ -27,10 +27,12 @@ export interface Deployment {
   STORE_URL: string;
   /** The documentation link of the home page. */
   DOCUMENTATION_URL: string;
-  /** Key of the map view for every map the app shows. */
+  /**
+   * Key of the maps script, for every map the app shows (map, form and tab layouts). One
+   * document loads the script once, with one key, so there is one key for all of them.
+   * Empty: no map is loaded and map areas stay empty.
+   */
   MAPS_API_KEY: string;
-  /** Key that the third tab layout configures for its own map; the registry's key wins. */
-  TAB_MAPS_API_KEY: string;
   /** Scheme and host of the mailing-list service, e.g. https://example.us1.list-manage.com */
   MAILCHIMP_ORIGIN: string;
   MAILCHIMP_ACCOUNT_ID: string;
@@ -58,7 +60,6 @@ const defaults: Settings & Deployment = {
   STORE_URL: 'https://example.com/plenvo',
   DOCUMENTATION_URL: 'https://example.com/plenvo/docs',
   MAPS_API_KEY: 'AIzaSyB00000000000000000000000000000000',
-  TAB_MAPS_API_KEY: 'AIzaSyC00000000000000000000000000000000',
   MAILCHIMP_ORIGIN: 'https://example.us1.list-manage.com',
   MAILCHIMP_ACCOUNT_ID: '0000000000000000000000000',
   MAILCHIMP_LIST_ID: '0000000000',
@@ -78,7 +79,6 @@ export const Deployment: Deployment = {
   STORE_URL: merged.STORE_URL,
   DOCUMENTATION_URL: merged.DOCUMENTATION_URL,
   MAPS_API_KEY: merged.MAPS_API_KEY,
-  TAB_MAPS_API_KEY: merged.TAB_MAPS_API_KEY,
   MAILCHIMP_ORIGIN: merged.MAILCHIMP_ORIGIN,
   MAILCHIMP_ACCOUNT_ID: merged.MAILCHIMP_ACCOUNT_ID,
   MAILCHIMP_LIST_ID: merged.MAILCHIMP_LIST_ID,

@@ -1,11 +1,12 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { QrcodeLayout1Record, QrcodeLayout2Record, QrcodeRecord } from '../components/qrcode/qrcode.types';
 import { CloudDatabase } from './cloud-database';
-import { LayoutData, ThemeEntry, dataForTheme, loadRecord, themeEntries } from './family-data';
+import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })
-export class QRCodeService {
+export class QRCodeService implements FamilyDataService<QrcodeRecord> {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -19,15 +20,36 @@ export class QRCodeService {
     return themeEntries('qrcode', ['Qrcode Scanner', 'Qrcode Encode']);
   }
 
-  getDataForTheme(item: ThemeEntry): LayoutData {
+  getDataForTheme(item: ThemeEntry): QrcodeRecord {
     return dataForTheme(this, item);
   }
 
-  load(item: ThemeEntry): Observable<LayoutData> {
+  getDataForLayout1(): QrcodeLayout1Record {
+    return { toolbarTitle: 'QRCode page' };
+  }
+
+  getDataForLayout2(): QrcodeLayout2Record {
+    return {
+      toolbarTitle: 'QRCode page',
+      title: 'Click To Generate QR Code',
+      buttonText: 'Encode Text',
+    };
+  }
+
+  /** The cloud path of an entry's record. */
+  path(entry: ThemeEntry): string {
+    return 'qrcode/' + entry.theme;
+  }
+
+  records(): DataRecord[] {
+    return entryRecords(this, (entry) => this.path(entry));
+  }
+
+  load(item: ThemeEntry): Observable<QrcodeRecord> {
     return loadRecord(
       this.db,
       this.loadingService,
-      () => 'qrcode/' + item.theme,
+      () => this.path(item),
       () => this.getDataForTheme(item),
     );
   }

@@ -14,6 +14,7 @@ import { ItemDetailsMapPage } from './item-details-map.page';
   ],
   declarations: [ItemDetailsMapPage],
   exports: [ItemDetailsMapPage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsMapPageModule {}

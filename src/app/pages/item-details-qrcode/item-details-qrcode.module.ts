@@ -14,6 +14,7 @@ import { ItemDetailsQrcodePage } from './item-details-qrcode.page';
   ],
   declarations: [ItemDetailsQrcodePage],
   exports: [ItemDetailsQrcodePage],
+  // The kit's elements are plain web components here.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemDetailsQrcodePageModule {}

@@ -29,7 +29,7 @@ const routes: Routes = [
   imports: [CommonModule, FormsModule, LayoutsModule, RouterModule.forChild(routes)],
   declarations: [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page],
   exports: [TabLayout3Page, Tab7Page, Tab8Page, Tab9Page, RouterModule],
-  providers: [{ provide: MAPS_API_KEY, useValue: Deployment.TAB_MAPS_API_KEY }],
+  providers: [{ provide: MAPS_API_KEY, useValue: Deployment.MAPS_API_KEY }],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabLayout3PageModule {}
