@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
-import { startDatabase } from './database.mjs';
+import { holdPort, startDatabase } from './database.mjs';
 import { allErrors, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
 // The database address the cloud build is configured with (src/environments/overrides.cloud.ts).
@@ -66,11 +66,15 @@ describe('cloud mode', () => {
 
   it('keeps a calm page when the server is gone', async (t) => {
     await database?.stop();
+    // Hold the shared port so that no other test file's database answers in its place.
+    const gone = await holdPort(PORT);
+    t.after(() => gone.release());
     const { page, errors } = await app.open(t, '/home', { storage: SEEN });
-    const refused = new Promise((resolve) => page.on('websocket', (ws) => ws.on('socketerror', resolve).on('close', resolve)));
     await page.goto(app.url + '/wizard/0');
     await page.waitForSelector('ion-router-outlet ion-back-button');
-    await refused;
+    // The app has asked for its record; the silent port will never answer it.
+    await gone.connected;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     assert.equal(await page.locator('ion-router-outlet ion-title').first().textContent(), '');
     assert.deepEqual(await wizardSlides(page), []);
     // The browser itself reports the refused connections; the app throws nothing.

@@ -58,3 +58,40 @@ async function listen(tree, port, namespace) {
   }
   return server;
 }
+
+/**
+ * Holds `port` on loopback with a listener that takes connections and never answers, as a
+ * database that has gone away would; waits while another test file's database holds the
+ * port. `connected` resolves once a client has tried to reach it.
+ */
+export async function holdPort(port) {
+  const { createServer } = await import('node:net');
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    const sockets = new Set();
+    let reached;
+    const connected = new Promise((resolve) => (reached = resolve));
+    const server = createServer((socket) => {
+      sockets.add(socket);
+      socket.on('error', () => undefined);
+      socket.once('data', () => reached());
+    });
+    try {
+      await new Promise((ok, fail) => {
+        server.once('error', fail);
+        server.listen(port, '127.0.0.1', ok);
+      });
+      return {
+        connected,
+        release: () =>
+          new Promise((ok) => {
+            for (const socket of sockets) socket.destroy();
+            server.close(() => ok());
+          }),
+      };
+    } catch (error) {
+      if (error?.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

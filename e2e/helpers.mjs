@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { stubMapsScript } from './maps-stub.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -78,10 +79,15 @@ export function useApp({ build = 'app', args = [] } = {}) {
  * Opens `url` in a new browser context at phone or wide size.
  * `storage` is written to localStorage before any script of the app runs, once: a reload
  * keeps what the app itself stored since. `init` scripts run before the app on every load;
- * `wait` false skips waiting for the app.
+ * `prepare(context)` runs before the first load (say, to answer the maps script); `wait`
+ * false skips waiting for the app.
  */
-export async function openPage(browser, url, { size = 'phone', storage, init = [], wait = true } = {}) {
+export async function openPage(browser, url, { size = 'phone', storage, init = [], wait = true, prepare } = {}) {
   const context = await browser.newContext({ viewport: SIZES[size] ?? size });
+  // No request leaves the machine: the maps script of any screen with a map is answered by a
+  // stand-in (a test that wants it to fail routes it again; the later route wins).
+  await stubMapsScript(context);
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
   if (storage) {

@@ -3,6 +3,7 @@
 // renders its record and reports its taps; the segment layouts switch panes and step
 // their like and comment counters in place. Local data, then the same read from the cloud.
 import assert from 'node:assert/strict';
+import { drawnMaps } from './maps-stub.mjs';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
@@ -354,9 +355,14 @@ describe('tab pages', () => {
       'hello@example.com',
     ]);
     assert.equal(await tab.locator('.map-title').innerText(), 'Here we are :');
-    const map = await tab.locator('vy-map-view').evaluate((m) => ({ height: m.getBoundingClientRect().height, map: m.map }));
-    assert.equal(map.height, 350);
-    assert.deepEqual(map.map, { lat: 40.712562, lng: -74.005911, zoom: 15, mapTypeControl: true, streetViewControl: true });
+    assert.equal(await tab.locator('vy-map-view').evaluate((m) => Math.round(m.getBoundingClientRect().height)), 350);
+    // The stand-in maps script that every test page gets records the map the view drew.
+    const drawn = await eventually(() => drawnMaps(page), (d) => d.maps.length === 1);
+    assert.deepEqual(
+      { ...drawn.maps[0], attached: undefined, box: undefined },
+      { center: { lat: 40.712562, lng: -74.005911 }, zoom: 15, mapTypeControl: true, streetViewControl: true, attached: undefined, box: undefined },
+    );
+    assert.deepEqual(drawn.markers.map((m) => m.position), [{ lat: 40.712562, lng: -74.005911 }]);
     assert.deepEqual(allErrors(errors), []);
   });
 

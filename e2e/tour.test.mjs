@@ -6,8 +6,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { INTRO_SEEN, allErrors, openPage, useApp, waitForPage } from './helpers.mjs';
 
-// Families whose layouts have landed must show one on every entry.
-const LANDED = ['wizard/', 'parallax/', 'image-gallery/'];
+// Families whose layouts have landed must show one on every entry; the spinner, typography
+// and tab pages hold no element named like a layout.
+const LANDED = [
+  'wizard/', 'parallax/', 'image-gallery/', 'login/', 'register/', 'forgot-password/', 'new-password/',
+  'check-boxes/', 'radio-button/', 'toggle/', 'select/', 'range/', 'form/', 'search-bars/', 'maps/',
+  'qrcode/', 'action-sheet/', 'alert/', 'splash-screens/', 'segment/', 'expandable/', 'drag-and-drop/',
+  'swipe-to-dismiss/', 'google-card/',
+];
 const WORKERS = 4;
 
 /** Paths reached by tapping each entry of the list page at `listPath`, in list order. */
@@ -39,8 +45,13 @@ function layoutsShown(page) {
       .filter((el) => /^VY-.+-LAYOUT-\d+$/.test(el.tagName) || el.tagName === 'VY-TEXT-VIEW')
       .map((el) => {
         const box = el.getBoundingClientRect();
-        const visual = el.querySelector('img, ion-icon, i.icon, canvas, svg, ion-spinner, [style*="background-image"]');
-        return { tag: el.tagName.toLowerCase(), height: Math.round(box.height), content: Boolean(el.innerText.trim() || visual) };
+        // Something drawn: text, a picture or icon, a map, or rows (a scan result's rows stay
+        // empty until a code is read).
+        const drawn = [...el.querySelectorAll('img, ion-icon, i.icon, canvas, svg, ion-spinner, [style*="background-image"], vy-map-view, ion-item')].some((c) => {
+          const r = c.getBoundingClientRect();
+          return r.width > 0 && r.height > 0;
+        });
+        return { tag: el.tagName.toLowerCase(), height: Math.round(box.height), content: Boolean(el.innerText.trim() || drawn) };
       });
   });
 }
@@ -89,7 +100,8 @@ describe('catalogue tour', () => {
   }
 
   for (const rtl of [false, true]) {
-    it(`opens every layout in ${rtl ? 'RTL' : 'LTR'} without an error or an empty layout`, async (t) => {
+    // Some 90 layouts, opened one by one: longer than a single test is given by default.
+    it(`opens every layout in ${rtl ? 'RTL' : 'LTR'} without an error or an empty layout`, { timeout: 600_000 }, async (t) => {
       const all = await discover(t);
       assert.ok(all.length >= 12, `only ${all.length} entries found`);
       const storage = { ...INTRO_SEEN, isEnabledRTL: String(rtl) };
