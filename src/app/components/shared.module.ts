@@ -10,6 +10,10 @@ import { WIZARD_LAYOUTS } from './wizard';
 import { PARALLAX_LAYOUTS } from './parallax';
 import { IMAGE_GALLERY_LAYOUTS } from './image-gallery';
 import { FULL_IMAGE_GALLERY_LAYOUTS } from './full-image-gallery';
+import { COMMENT_LAYOUTS } from './comment';
+import { TIMELINE_LAYOUTS } from './timeline';
+import { PROFILE_LAYOUTS } from './profile';
+import { PAYMENT_LAYOUTS } from './payment';
 import { TabLayout1PageModule } from './tab/tab-layout-1/tab-layout-1.module';
 import { TabLayout2PageModule } from './tab/tab-layout-2/tab-layout-2.module';
 import { TabLayout3PageModule } from './tab/tab-layout-3/tab-layout-3.module';
@@ -24,6 +28,10 @@ const MEMBERS = [
   ...PARALLAX_LAYOUTS,
   ...IMAGE_GALLERY_LAYOUTS,
   ...FULL_IMAGE_GALLERY_LAYOUTS,
+  ...COMMENT_LAYOUTS,
+  ...TIMELINE_LAYOUTS,
+  ...PROFILE_LAYOUTS,
+  ...PAYMENT_LAYOUTS,
 ];
 
 @NgModule({

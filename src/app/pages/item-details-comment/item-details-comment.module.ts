@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../components/shared.module';
 import { ItemDetailsCommentPage } from './item-details-comment.page';
 
@@ -10,7 +9,6 @@ import { ItemDetailsCommentPage } from './item-details-comment.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
     SharedModule,
     RouterModule.forChild([{ path: '', component: ItemDetailsCommentPage }]),
   ],
