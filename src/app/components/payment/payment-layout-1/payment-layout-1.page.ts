@@ -21,6 +21,9 @@ export class PaymentLayout1Page {
 
   readonly monthYear = monthYear;
 
+  // The kit's picker ends with the current year by default; a card expires in years to come.
+  readonly latestYear = String(new Date().getFullYear() + 20);
+
   onPayFunc(event?: Event): void {
     stopCurrentEvent(event);
     this.onPay.emit(this.cardItem);
