@@ -15,9 +15,22 @@ before(async () => {
   tree = await exportTree();
 });
 
+/**
+ * The text of what `locator` finds, blanks folded. Read from the document, not from what is
+ * drawn: the kit keeps its controls invisible until they are upgraded.
+ */
+async function textOf(locator) {
+  return ((await locator.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** The texts of everything `locator` finds, blanks folded. */
+async function textsOf(locator) {
+  return (await locator.allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
 /** The shown page's title text. */
 function title(page) {
-  return page.locator('ion-router-outlet ion-title').first().innerText();
+  return textOf(page.locator('ion-router-outlet ion-title').first());
 }
 
 /** The payload of a toast such as "onLike:{...}", parsed. */
@@ -58,11 +71,12 @@ describe('comment layouts', () => {
       const { page, errors } = await openLayout(app, t, `/comment/${index}`, { selector: `${tag} ion-item` });
       assert.equal(await title(page), heading);
       const record = tree.comment[`layout${index + 1}`];
-      assert.equal(await page.locator(`${tag} ion-list-header`).innerText(), '2121 Comments');
-      const names = await page.locator(`${tag} ion-item h2`).allInnerTexts();
+      assert.equal(await textOf(page.locator(`${tag} ion-list-header`)), '2121 Comments');
+      const names = await textsOf(page.locator(`${tag} ion-item h2`));
       assert.deepEqual(names, record.items.map((c) => c.title));
       // The break and the blanks of a description fold into single spaces.
-      const second = await page.locator(`${tag} ion-item .comment-text`).nth(1).innerText();
+      const paragraph = page.locator(`${tag} ion-item .comment-text`).nth(1);
+      const second = await eventually(() => paragraph.innerText(), (shown) => shown !== '');
       assert.equal(second, record.items[1].description.replace(/\s+/g, ' '));
       const message = await tap(page, page.locator(`${tag} ion-item`).nth(2));
       assert.equal(message, 'onItemClick:' + JSON.stringify(record.items[2]));
@@ -143,7 +157,7 @@ describe('timeline layouts', () => {
         else assert.deepEqual([mark.line.top, mark.line.bottom, mark.line.left], [place.line[0], -place.line[1], -place.line[2]], heading);
       }
       if (i === 0) {
-        const times = await page.locator(`${tag} h3`).allInnerTexts();
+        const times = await textsOf(page.locator(`${tag} h3`));
         assert.deepEqual(times, ['TODAY AT 2:20PM', 'TODAY AT 1:30PM', 'TODAY AT 14:20PM', 'TODAY AT 15:15PM']);
       }
       const message = await tap(page, page.locator(`${tag} .timeline-entry`).nth(1));
@@ -195,8 +209,10 @@ describe('profile layouts', () => {
         assert.equal(Math.round(frame.area.height), Math.round(frame.below), tag);
       }
       if (i > 0) {
-        const counters = await page.locator(`${tag} .profile-counter`).allInnerTexts();
-        assert.deepEqual(counters.map((c) => c.replace(/\s+/g, ' ')), ['439 Followers', '297 Following', '43 Posts']);
+        const counters = await page
+          .locator(`${tag} .profile-counter`)
+          .evaluateAll((cells) => cells.map((cell) => [...cell.children].map((part) => part.textContent.trim())));
+        assert.deepEqual(counters, [['439', 'Followers'], ['297', 'Following'], ['43', 'Posts']]);
       }
       assert.deepEqual(allErrors(errors), []);
     }
@@ -207,7 +223,7 @@ describe('profile layouts', () => {
     const post = page.locator('vy-profile-layout-1 .profile-post').first();
     const like = post.locator('ion-button').nth(0);
     const comment = post.locator('ion-button').nth(1);
-    assert.equal((await comment.innerText()).trim(), '4 Comments');
+    assert.equal(await textOf(comment), '4 Comments');
 
     const steps = [
       [comment, 'onComment', 'comment', { number: 5, isActive: true }, '5 Comments'],
@@ -219,9 +235,10 @@ describe('profile layouts', () => {
       const message = await tap(page, button);
       const shown = payloadOf(message, name)[key];
       assert.deepEqual({ number: shown.number, isActive: shown.isActive }, state);
-      if (label) assert.equal((await comment.innerText()).trim(), label);
-      const active = await button.locator('ion-icon').evaluate((icon) => icon.classList.contains('active'));
-      assert.equal(active, state.isActive);
+      // The page draws the change on its next frame, which may come after the toast.
+      if (label) await eventually(() => textOf(comment), (shown) => shown === label);
+      const icon = button.locator('ion-icon');
+      await eventually(() => icon.evaluate((i) => i.classList.contains('active')), (active) => active === state.isActive);
       assert.deepEqual(await shownToasts(page), [message], 'one tap, one toast, and no card toast');
     }
 
@@ -245,10 +262,10 @@ describe('profile layouts', () => {
       assert.deepEqual(payloadOf(first, 'onLike').like, { icon: 'thumbs-up', text: 'Like', isActive: false });
       const second = await tap(page, like);
       assert.deepEqual(payloadOf(second, 'onLike').like, { icon: 'thumbs-up', text: 'Like', isActive: true });
-      assert.ok(!/NaN/.test(await page.locator(tag).innerText()));
+      assert.ok(!/NaN/.test(await textOf(page.locator(tag))));
       const comment = page.locator(`${tag} .profile-post`).first().locator('ion-button').nth(1);
       await tap(page, comment);
-      assert.equal((await comment.innerText()).trim(), '5 Comments');
+      await eventually(() => textOf(comment), (label) => label === '5 Comments');
       assert.deepEqual(allErrors(errors), []);
     }
   });
@@ -289,7 +306,7 @@ describe('profile layouts', () => {
       const message = await tap(page, `vy-profile-layout-5 .profile-${name.toLowerCase()}`);
       assert.equal(message, `on${name}Func:${record}`);
     }
-    const contact = await page.locator('vy-profile-layout-5 .profile-contact').innerText();
+    const contact = await textOf(page.locator('vy-profile-layout-5 .profile-contact'));
     for (const text of ['About', '+1 202 555 0143', 'emily.carter@example.com', 'www.example.com']) assert.ok(contact.includes(text), text);
     assert.deepEqual(allErrors(errors), []);
   });
@@ -298,10 +315,10 @@ describe('profile layouts', () => {
     const { page, errors } = await openLayout(app, t, '/profile/2', { selector: 'vy-profile-layout-3 .profile-post ion-button' });
     const comment = page.locator('vy-profile-layout-3 .profile-post').first().locator('ion-button').nth(1);
     await tap(page, comment);
-    assert.equal((await comment.innerText()).trim(), '5 Comments');
+    await eventually(() => textOf(comment), (label) => label === '5 Comments');
     await page.reload();
     await waitForPage(page, 'Profile Basic');
-    await eventually(async () => (await comment.innerText()).trim(), (label) => label === '4 Comments');
+    await eventually(() => textOf(comment), (label) => label === '4 Comments');
     assert.deepEqual(allErrors(errors), []);
   });
 });
@@ -323,7 +340,7 @@ describe('payment layout', () => {
     const logged = consoleLog(page);
     assert.equal(await title(page), 'Payment');
     const layout = page.locator('vy-payment-layout-1');
-    const labels = await layout.locator('.payment-label').allInnerTexts();
+    const labels = await textsOf(layout.locator('.payment-label'));
     assert.deepEqual(labels, ['Card Number', 'Card Holder', 'Exp. Date', 'CVC Code']);
     assert.deepEqual(
       await layout.locator('ion-input input').evaluateAll((inputs) => inputs.map((i) => [i.type, i.inputMode])),
@@ -333,13 +350,13 @@ describe('payment layout', () => {
     await layout.locator('ion-input.payment-number input').pressSequentially(number);
     await layout.locator('ion-input.payment-holder input').fill('Ann Lee');
     await layout.locator('ion-input.payment-code input').pressSequentially(code);
-    assert.equal(await layout.locator('.payment-expiry-value').innerText(), '');
+    assert.equal(await textOf(layout.locator('.payment-expiry-value')), '');
     await layout.locator('ion-item.payment-expiry').click();
     await page.waitForSelector('ion-popover ion-datetime.datetime-ready');
     await page.locator('ion-popover ion-datetime #confirm-button').click();
     const now = new Date();
     const expiry = `${String(now.getMonth() + 1).padStart(2, '0')}/${String(now.getFullYear()).slice(2)}`;
-    await eventually(() => layout.locator('.payment-expiry-value').innerText(), (shown) => shown === expiry);
+    await eventually(() => textOf(layout.locator('.payment-expiry-value')), (shown) => shown === expiry);
     await page.waitForSelector('ion-popover', { state: 'hidden' });
 
     const messages = [];
@@ -376,7 +393,7 @@ describe('payment layout', () => {
     const { page, errors } = await openLayout(app, t, '/payment/1', { selector: 'vy-payment-layout-1 ion-button' });
     assert.equal(await title(page), '');
     assert.equal(await page.locator('vy-payment-layout-1 img').count(), 0);
-    assert.deepEqual(await page.locator('vy-payment-layout-1 .payment-label').allInnerTexts(), ['', '', '', '']);
+    assert.deepEqual(await textsOf(page.locator('vy-payment-layout-1 .payment-label')), ['', '', '', '']);
     await page.locator('vy-payment-layout-1 ion-input.payment-code input').fill('987');
     const message = await tap(page, 'vy-payment-layout-1 ion-button.payment-button');
     assert.equal(message, 'onPay:{"cardNumber":"","cardHolder":"","birth":"","code":"********"}');
@@ -417,14 +434,14 @@ describe('social families in cloud mode', () => {
     const comments = await openLayout(app, t, '/comment/0', { selector: 'vy-comment-layout-1' });
     await waitForPage(comments.page, 'Commnets Basic');
     await comments.page.waitForFunction(() => document.querySelectorAll('vy-comment-layout-1 ion-item').length === 2);
-    assert.equal(await comments.page.locator('vy-comment-layout-1 ion-item h2').first().innerText(), '<img src=x onerror=alert(1)>Eve');
+    assert.equal(await textOf(comments.page.locator('vy-comment-layout-1 ion-item h2').first()), '<img src=x onerror=alert(1)>Eve');
     assert.equal(await comments.page.locator('vy-comment-layout-1 ion-label img').count(), 0);
     assert.deepEqual(allErrors(comments.errors), []);
 
     const profile = await openLayout(app, t, '/profile/0', { selector: 'vy-profile-layout-1' });
     await profile.page.waitForSelector('vy-profile-layout-1 .profile-post ion-button');
     const comment = profile.page.locator('vy-profile-layout-1 .profile-post').first().locator('ion-button').nth(1);
-    assert.equal((await comment.innerText()).trim(), '10 Comments');
+    assert.equal(await textOf(comment), '10 Comments');
     assert.equal(payloadOf(await tap(profile.page, comment), 'onComment').comment.number, 11);
     assert.deepEqual(allErrors(profile.errors), []);
 
