@@ -1,5 +1,6 @@
 import {
   IonBackButton,
+  IonPopover,
   IonTabBar,
   IonTabButton,
   IonTabs,
@@ -15,6 +16,7 @@ import { defineCustomElement as defineIonCardTitle } from '@ionic/core/component
 import { defineCustomElement as defineIonCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineIonFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
@@ -69,6 +71,7 @@ export function defineKit(): void {
   defineIonCheckbox();
   defineIonCol();
   defineIonContent();
+  defineIonDatetime();
   defineIonFab();
   defineIonFabButton();
   defineIonGrid();
@@ -103,4 +106,4 @@ export function defineKit(): void {
 }
 
 /** What the registry imports and exports: ngModel on kit controls and the kit's Angular components. */
-export const KIT = [KitValueAccessor, IonBackButton, IonTabBar, IonTabButton, IonTabs];
+export const KIT = [KitValueAccessor, IonBackButton, IonPopover, IonTabBar, IonTabButton, IonTabs];

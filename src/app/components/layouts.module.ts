@@ -33,6 +33,10 @@ import { SPLASH_SCREEN_LAYOUTS } from './splash-screen';
 import { MAP_VIEW_COMPONENTS } from './map-view';
 import { MAP_LAYOUTS } from './map';
 import { QRCODE_LAYOUTS } from './qrcode';
+import { COMMENT_LAYOUTS } from './comment';
+import { TIMELINE_LAYOUTS } from './timeline';
+import { PROFILE_LAYOUTS } from './profile';
+import { PAYMENT_LAYOUTS } from './payment';
 
 /**
  * The registry of every layout component, with the kit, the text pipes, the parallax
@@ -70,6 +74,10 @@ const MEMBERS = [
   ...MAP_VIEW_COMPONENTS,
   ...MAP_LAYOUTS,
   ...QRCODE_LAYOUTS,
+  ...COMMENT_LAYOUTS,
+  ...TIMELINE_LAYOUTS,
+  ...PROFILE_LAYOUTS,
+  ...PAYMENT_LAYOUTS,
 ];
 
 @NgModule({

@@ -30,10 +30,10 @@ describe('toastText', () => {
       expected: 'onSubmit:{"user":{"name":"ann","login":{"password":"********"}},"cards":[{"code":"********"}]}',
     },
     {
-      what: 'a sixteen-digit card number as twelve asterisks and its last four, the code as eight',
+      what: 'a sixteen-digit card number as four asterisks and its last four, the code as eight',
       name: 'onPay',
       payload: { cardNumber: '4111222233334444', cardHolder: 'A B', birth: '12/30', code: '987' },
-      expected: 'onPay:{"cardNumber":"************4444","cardHolder":"A B","birth":"12/30","code":"********"}',
+      expected: 'onPay:{"cardNumber":"****4444","cardHolder":"A B","birth":"12/30","code":"********"}',
     },
     {
       what: 'a card number given as a number, counted by its digits',
@@ -55,6 +55,41 @@ describe('toastText', () => {
       expect(text).toBe(c.expected);
     });
   }
+
+  describe('card masking', () => {
+    // [what, cardNumber, code, shown number, shown code]
+    const table: [string, unknown, unknown, unknown, unknown][] = [
+      ['an untouched form', '', '', '', ''],
+      ['one character', '7', '1', '****', '********'],
+      ['four characters', '1234', '1234', '****', '********'],
+      ['five characters', '12345', '12345', '****2345', '********'],
+      ['sixteen digits', '4111222233334444', '987', '****4444', '********'],
+      ['nineteen digits', '6011000990139424123', '4321', '****4123', '********'],
+      ['a leading zero', '0123456789012340', '012', '****2340', '********'],
+      ['leading zeros within the last four', '5555444433330007', '0', '****0007', '********'],
+      ['blanks typed', '4111 2222 3333 4444', ' ', '****4444', '********'],
+      ['a long code', '12', '123456789012', '****', '********'],
+      ['numbers, by their digits', 4111222233334444, 123, '****4444', '********'],
+      ['no value', null, null, null, null],
+    ];
+    for (const [what, cardNumber, code, shownNumber, shownCode] of table) {
+      it(`shows ${what} as the payment rule says`, () => {
+        const payload = { cardNumber, cardHolder: 'Ann Lee', birth: '2030-12', code };
+        const text = toastText('onPay', payload);
+        const shown = JSON.parse(text.slice('onPay:'.length));
+        expect(shown).toEqual({ cardNumber: shownNumber, cardHolder: 'Ann Lee', birth: '2030-12', code: shownCode });
+        expect(Object.keys(shown)).toEqual(['cardNumber', 'cardHolder', 'birth', 'code']);
+        for (const secret of [cardNumber, code]) {
+          if (typeof secret === 'string' && secret.trim().length > 4) expect(text).not.toContain(secret);
+        }
+      });
+    }
+
+    it('never shows a card number that is not text or a number', () => {
+      expect(toastText('onPay', { cardNumber: { digits: '4111222233334444' } })).toBe('onPay:{"cardNumber":"****"}');
+      expect(toastText('onPay', { code: ['987'] })).toBe('onPay:{"code":"********"}');
+    });
+  });
 
   it('leaves the payload it was given whole', () => {
     const payload = { username: 'ann', password: 'secret', card: { cardNumber: '4111222233334444', code: '987' } };

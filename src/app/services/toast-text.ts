@@ -1,12 +1,20 @@
 const MASKED_KEYS = new Set(['password', 'confrim', 'code']);
 
 function mask(key: string, value: unknown): unknown {
+  // A card's security code shows as eight asterisks whatever its length; nothing entered stays as it is.
+  if (key === 'code' && isBlank(value)) return value;
   if (MASKED_KEYS.has(key)) return '********';
-  if (key === 'cardNumber' && value !== null && value !== undefined) {
-    const text = String(value);
-    return '*'.repeat(Math.max(0, text.length - 4)) + text.slice(-4);
+  // A card number: four asterisks and the last four characters; four or fewer show none.
+  if (key === 'cardNumber') {
+    if (isBlank(value)) return value;
+    const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    return text.length > 4 ? '****' + text.slice(-4) : '****';
   }
   return value;
+}
+
+function isBlank(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
 }
 
 /**

@@ -1,0 +1,20 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { stopCurrentEvent } from '../../layout-events';
+import type { TimelineCardEntry, TimelineCardRecord } from '../timeline.types';
+
+@Component({
+  selector: 'vy-timeline-layout-1',
+  templateUrl: './timeline-layout-1.page.html',
+  styleUrls: ['./timeline-layout-1.page.scss'],
+  standalone: false,
+})
+export class TimeLineLayout1Page {
+  @Input() data?: Partial<TimelineCardRecord> | null;
+
+  @Output() onItemClick = new EventEmitter<TimelineCardEntry>();
+
+  onItemClickFunc(item: TimelineCardEntry, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onItemClick.emit(item);
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { stopCurrentEvent } from '../../layout-events';
+import type { TimelineAvatarEntry, TimelineAvatarRecord } from '../timeline.types';
+
+@Component({
+  selector: 'vy-timeline-layout-2',
+  templateUrl: './timeline-layout-2.page.html',
+  styleUrls: ['./timeline-layout-2.page.scss'],
+  standalone: false,
+})
+export class TimeLineLayout2Page {
+  @Input() data?: Partial<TimelineAvatarRecord> | null;
+
+  @Output() onItemClick = new EventEmitter<TimelineAvatarEntry>();
+
+  onItemClickFunc(item: TimelineAvatarEntry, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onItemClick.emit(item);
+  }
+}

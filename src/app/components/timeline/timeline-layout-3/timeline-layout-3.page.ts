@@ -1,0 +1,20 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { stopCurrentEvent } from '../../layout-events';
+import type { TimelineCommentEntry, TimelineCommentRecord } from '../timeline.types';
+
+@Component({
+  selector: 'vy-timeline-layout-3',
+  templateUrl: './timeline-layout-3.page.html',
+  styleUrls: ['./timeline-layout-3.page.scss'],
+  standalone: false,
+})
+export class TimeLineLayout3Page {
+  @Input() data?: Partial<TimelineCommentRecord> | null;
+
+  @Output() onItemClick = new EventEmitter<TimelineCommentEntry>();
+
+  onItemClickFunc(item: TimelineCommentEntry, event?: Event): void {
+    stopCurrentEvent(event);
+    this.onItemClick.emit(item);
+  }
+}
