@@ -455,7 +455,8 @@ describe('choice controls, local data', () => {
       [38, [50, 53]],
     );
     // A popover of several choices stays open until a tap beside it.
-    await page.mouse.click(20, 300);
+    // The backdrop is what lies beside the popover, wherever the kit has placed it.
+    await page.locator('ion-popover ion-backdrop').click({ position: { x: 4, y: 4 } });
     await page.waitForSelector('ion-popover', { state: 'detached' });
     assert.deepEqual(await selectTexts(page), ['United Kingdom, France', 'January', '2009, 2012']);
     assert.deepEqual(allErrors(errors), []);

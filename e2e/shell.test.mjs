@@ -252,8 +252,12 @@ describe('split pane', () => {
       await page.locator('ion-menu ion-item', { hasText: title }).first().click();
       await page.waitForFunction((want) => location.pathname === want, address, { timeout: 5000 });
       await waitForPage(page);
-      // A new root leaves one page in the stack: nothing to go back to.
-      const pages = await page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length);
+      // A new root leaves one page in the stack, nothing to go back to, once the kit has
+      // taken the page it replaced away after the transition.
+      const pages = await eventually(
+        () => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length),
+        (n) => n === 1,
+      ).catch(() => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length));
       assert.equal(pages, 1, `one page in the stack after "${title}"`);
     }
     assert.deepEqual(allErrors(errors), []);
