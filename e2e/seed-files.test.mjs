@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { exportTree } from '../scripts/export-data.mjs';
+import { dataTreeKeys, exportTree } from '../scripts/export-data.mjs';
 import {
   AR_FILE,
   EN_FILE,
@@ -23,37 +23,8 @@ import {
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// The top level of the data tree, in its own order.
-const TREE_KEYS = [
-  'actionSheet',
-  'alert',
-  'checkBoxes',
-  'comment',
-  'forgetPassword',
-  'form',
-  'menu',
-  'home',
-  'imageGallery',
-  'intro',
-  'listView',
-  'login',
-  'maps',
-  'newPassword',
-  'parallax',
-  'payment',
-  'profile',
-  'radioButton',
-  'ranges',
-  'qrcode',
-  'register',
-  'searchBars',
-  'segment',
-  'select',
-  'tab',
-  'timeline',
-  'toggle',
-  'wizard',
-];
+// The top level of the data tree, in its own order: the app's own list.
+const TREE_KEYS = await dataTreeKeys();
 
 const ARABIC = /[\u0600-\u06FF]/;
 const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -24,6 +24,11 @@ export async function catalogueEntries() {
   );
 }
 
+/** The top-level keys of the data tree in their fixed order, as the app declares them. */
+export async function dataTreeKeys() {
+  return [...(await loadAppModule('src/app/services/catalogue.ts')).DATA_TREE_KEYS];
+}
+
 /** One of the app's own modules, bundled for Node (its packages left external). */
 async function loadAppModule(source) {
   const outdir = join(root, '.angular', 'export');
