@@ -56,12 +56,17 @@ function layoutsShown(page) {
   });
 }
 
-describe('catalogue tour', () => {
+// Both directions run side by side once the addresses are known.
+describe('catalogue tour', { concurrency: true }, () => {
   const app = useApp();
-  let paths;
 
-  async function discover(t) {
-    if (paths) return paths;
+  let discovering;
+  function discover(t) {
+    discovering ??= readAll(t);
+    return discovering;
+  }
+
+  async function readAll(t) {
     const { page } = await openPage(app.browser, app.url + '/home', { storage: INTRO_SEEN });
     t.after(() => page.context().close());
     const families = await page.evaluate(() => document.querySelectorAll('ion-menu ion-item[button]').length);
@@ -95,8 +100,7 @@ describe('catalogue tour', () => {
       }),
     );
     const found = lists.flatMap((list) => byList.get(list) ?? []);
-    paths = found;
-    return paths;
+    return found;
   }
 
   for (const rtl of [false, true]) {

@@ -178,7 +178,7 @@ if (wantE2e) {
       process.execPath,
       [
         '--test',
-        '--test-timeout=120000',
+        '--test-timeout=300000',
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
