@@ -293,16 +293,17 @@ describe('search bars', () => {
     await waitForToast(page, 'onTextChange:F');
     await field.press('r');
     await waitForToast(page, 'onTextChange:Fr');
-    assert.deepEqual(await rows(page, 1), ['Friends', 'Friends']);
+    // The toast can show before the list is drawn again: change detection waits for the frame.
+    await eventually(() => rows(page, 1), (r) => r.join() === 'Friends,Friends');
     assert.deepEqual(await toastMessages(page), ['onTextChange:F', 'onTextChange:Fr']);
 
     await field.fill('fr');
     await waitForToast(page, 'onTextChange:fr');
-    assert.deepEqual(await rows(page, 1), [], 'case counts');
+    await eventually(() => rows(page, 1), (r) => r.length === 0); // case counts
     await field.press('Backspace');
     await field.press('Backspace');
     await waitForToast(page, 'onTextChange:');
-    assert.equal((await rows(page, 1)).length, 12);
+    await eventually(() => rows(page, 1), (r) => r.length === 12);
 
     await field.fill('e');
     await eventually(() => rows(page, 1), (r) => r.length === 10);
