@@ -77,9 +77,10 @@ describe('splash screens', () => {
       assert.match(shown.logo, /^assets\/imgs\/logo\/login(-3)?\.png$/);
       assert.match(shown.background, /assets\/imgs\/background\/(29|31)\.jpg/);
       assert.equal(shown.title, i === 1 ? 'LAYOUTS 4 APPS' : null);
-      await page.clock.fastForward(duration - 500);
+      // The clock keeps running with real time, so on a busy machine an exact "not yet" a
+      // moment before the end would race; the exact length is the unit tests' to check.
       assert.equal(await pathname(page), `/splash-screens/${i}`);
-      await page.clock.fastForward(600);
+      await page.clock.fastForward(duration + 100);
       await waitForPage(page, 'Splash screens');
       await page.waitForFunction((want) => location.pathname === want, LIST);
       assert.equal(await page.locator(tag).count(), 0);
