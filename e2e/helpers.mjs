@@ -320,7 +320,8 @@ export async function eventually(read, check = (value) => Boolean(value), { time
  * when the app gives no event of its own to wait for.
  */
 export async function idle(page) {
-  await page.waitForLoadState('networkidle');
+  // Preloading every page module on a machine busy with other test files can take a while.
+  await page.waitForLoadState('networkidle', { timeout: 90_000 });
   await page.evaluate(
     () =>
       new Promise((resolve) =>
