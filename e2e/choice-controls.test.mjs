@@ -13,6 +13,7 @@ import {
   openLayout,
   useApp,
   waitForPage,
+  navigateInApp,
 } from './helpers.mjs';
 
 // Records the message of every toast the app presents, from the first script on.
@@ -600,7 +601,7 @@ describe('choice controls, cloud data', () => {
       'vy-toggle-button-layout-3 ion-list-header',
     );
     // The frame stands at once; wait for the read to have answered: the next page's record arrives.
-    await page.goto(app.url + '/toggle/1');
+    await navigateInApp(page, '/toggle/1');
     await hydrated(page, 'vy-toggle-button-layout-2', 'toggle', 9);
     await page.goBack();
     await page.waitForSelector('vy-toggle-button-layout-3 ion-list-header');

@@ -335,3 +335,15 @@ export async function slidesSettled(page) {
   await page.waitForFunction(() => !document.querySelector('.swiper-wrapper[style*="transition-duration: 300ms"]'));
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
+
+/**
+ * Opens `path` through the app's own router, as the browser's history would, without a
+ * reload: the page keeps its database connection. Resolves once the address has changed.
+ */
+export async function navigateInApp(page, path) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForFunction((to) => location.pathname === to, path);
+}

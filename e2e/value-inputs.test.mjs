@@ -13,6 +13,7 @@ import {
   useApp,
   waitForPage,
   waitForToast,
+  navigateInApp,
 } from './helpers.mjs';
 
 const R = (n) => `vy-range-layout-${n}`;
@@ -389,15 +390,6 @@ describe('search bars', () => {
   });
 });
 
-/** Opens `path` through the app's router, as the browser's history would. */
-async function inApp(page, path) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForFunction((to) => location.pathname === to, path);
-}
-
 describe('value inputs read from the cloud', () => {
   const app = useApp({ build: 'cloud' });
   let database;
@@ -443,7 +435,7 @@ describe('value inputs read from the cloud', () => {
     // The search page reads after the range page: once it shows, the range read has answered.
     // Moves stay inside the app: a reload would reconnect to the host the loopback server
     // announces, which is not where it listens.
-    await inApp(page, '/search-bars/0');
+    await navigateInApp(page, '/search-bars/0');
     await page.waitForFunction(() => document.querySelectorAll('vy-search-bar-layout-1 ion-item').length === 12);
     assert.equal((await rows(page, 1))[0], '<img src=x onerror=alert(1)>');
     assert.equal(await page.locator('img[src="x"]').count(), 0);
@@ -462,7 +454,7 @@ describe('value inputs read from the cloud', () => {
     await waitForPage(page, '');
 
     // The location form without a map record still submits.
-    await inApp(page, '/form/3');
+    await navigateInApp(page, '/form/3');
     await page.waitForSelector(`${F(4)} ion-button`);
     await waitForPage(page, 'Form With Location');
     assert.equal(await page.locator(`${F(4)} vy-map-view`).count(), 0);
