@@ -279,15 +279,15 @@ export async function newestToast(page) {
 }
 
 /**
- * Taps what `target` finds (a selector or a locator) and returns the message of the first
- * toast that appears after the tap.
+ * Taps what `target` finds (a selector or a locator; further options go to the click) and
+ * returns the message of the first toast that appears after the tap.
  */
-export async function tapForToast(page, target, { timeout = 5000 } = {}) {
+export async function tapForToast(page, target, { timeout = 5000, ...click } = {}) {
   // Toasts already on screen are marked, so one that closes during the tap cannot be taken
   // for the new one.
   await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.setAttribute('data-seen', '')));
   const locator = typeof target === 'string' ? page.locator(target).first() : target;
-  await locator.click();
+  await locator.click(click);
   const handle = await page.waitForFunction(
     () => {
       const fresh = [...document.querySelectorAll('ion-toast:not([data-seen])')];

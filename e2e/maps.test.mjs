@@ -19,6 +19,7 @@ import {
   waitForApp,
   waitForPage,
   waitForToast,
+  tapForToast,
 } from './helpers.mjs';
 import { drawnMaps, stubMapsScript } from './maps-stub.mjs';
 
@@ -78,20 +79,6 @@ function errorsBesidesFailedScript(errors) {
   return allErrors(errors).filter(
     (e) => !(e.includes('Failed to load resource') && e.includes('https://maps.googleapis.com/maps/api/js')),
   );
-}
-
-/**
- * Taps `target` and returns the message of the first toast that appears after the tap. Toasts
- * on screen before the tap are marked, so one that times out meanwhile does not hide the new one.
- */
-async function tapForToast(page, target) {
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.setAttribute('data-seen', '')));
-  await target.click();
-  const handle = await page.waitForFunction(() => {
-    const fresh = document.querySelector('ion-toast:not([data-seen])');
-    return fresh?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? false;
-  });
-  return handle.jsonValue();
 }
 
 /** The toast text of a record, as the details page shows it. */

@@ -15,6 +15,7 @@ import {
   toastMessages,
   useApp,
   waitForPage,
+  tapForToast,
 } from './helpers.mjs';
 
 const SHELLS = [
@@ -52,22 +53,6 @@ function shellShows(page, tag, tab) {
     () => shellState(page),
     (s) => s?.shell === tag && s.tab === `app-${tab}` && s.selected === tab,
   );
-}
-
-/**
- * Taps `target` (a selector or a locator, clicked with `options`) and returns the message of
- * the first toast that was not on screen before the tap. Toasts already shown are marked, so
- * one that ends meanwhile cannot hide the new one.
- */
-async function tapForToast(page, target, options = {}) {
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.setAttribute('data-seen', '')));
-  const locator = typeof target === 'string' ? page.locator(target).first() : target;
-  await locator.click(options);
-  const handle = await page.waitForFunction(() => {
-    const fresh = document.querySelector('ion-toast:not([data-seen])');
-    return fresh?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() ?? false;
-  });
-  return handle.jsonValue();
 }
 
 /** The tab page element of `tab` (it stays in the document, hidden, once another tab shows). */

@@ -14,6 +14,7 @@ import {
   waitForPage,
   waitForToast,
   navigateInApp,
+  tapForToast,
 } from './helpers.mjs';
 
 const R = (n) => `vy-range-layout-${n}`;
@@ -60,20 +61,6 @@ async function drag(page, n, from, to) {
 /** The titles of the rows a search-bar layout shows. */
 function rows(page, n) {
   return page.locator(`${S(n)} ion-item h2`).allTextContents().then((t) => t.map((s) => s.trim()));
-}
-
-/**
- * Taps `target` and returns the text of the first toast that appears after the tap. Toasts
- * on screen before it are marked, so one that closes meanwhile cannot hide the new one.
- */
-async function tapToast(page, target) {
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => (t.dataset.before = '')));
-  await (typeof target === 'string' ? page.locator(target).first() : target).click();
-  const handle = await page.waitForFunction(() => {
-    const fresh = [...document.querySelectorAll('ion-toast:not([data-before])')].pop();
-    return fresh?.shadowRoot?.querySelector('.toast-message')?.textContent?.trim() || false;
-  });
-  return handle.jsonValue();
 }
 
 const ion = (page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
@@ -187,19 +174,19 @@ describe('forms', () => {
     await waitForPage(page, 'Form + Write Comment');
     const labels = await page.locator(`${F(1)} [slot="label"]`).allTextContents();
     assert.deepEqual(labels.map((l) => l.trim()), ['Your Name', 'Title', 'Enter a description']);
-    assert.equal(await tapToast(page, `${F(1)} ion-button`), 'onSubmit:{"name":"","title":"","description":""}');
+    assert.equal(await tapForToast(page, `${F(1)} ion-button`), 'onSubmit:{"name":"","title":"","description":""}');
     await page.locator(`${F(1)} ion-input input`).nth(0).fill('Ann');
     await page.locator(`${F(1)} ion-input input`).nth(1).fill('Say "hi"');
     await page.locator(`${F(1)} ion-textarea textarea`).fill('Two\nlines');
     assert.equal(
-      await tapToast(page, `${F(1)} ion-button`),
+      await tapForToast(page, `${F(1)} ion-button`),
       'onSubmit:{"name":"Ann","title":"Say \\"hi\\"","description":"Two\\nlines"}',
     );
     await eventually(
       () => page.locator(`${F(1)} :is(input, textarea)`).evaluateAll((els) => els.map((e) => e.value)),
       (values) => values.length === 3 && values.every((v) => v === ''),
     );
-    assert.equal(await tapToast(page, `${F(1)} ion-button`), 'onSubmit:{"name":"","title":"","description":""}');
+    assert.equal(await tapForToast(page, `${F(1)} ion-button`), 'onSubmit:{"name":"","title":"","description":""}');
     // The description area fills what the fields leave, and never less than 280 px.
     const area = await page.locator(`${F(1)} .description-block`).boundingBox();
     assert.ok(area.height >= 280, `area ${area.height}`);
@@ -212,23 +199,23 @@ describe('forms', () => {
     const active = () => page.locator(`${F(2)} .star`).evaluateAll((s) => s.map((e) => e.classList.contains('icon-star-outline')));
     assert.deepEqual(await active(), [true, true, true, true, false]);
     assert.equal(
-      await tapToast(page, `${F(2)} ion-button`),
+      await tapForToast(page, `${F(2)} ion-button`),
       'onSubmit:{"description":"","title":"","selectedStarIndex":4}',
     );
     await page.locator(`${F(2)} ion-input input`).fill('Ann');
     assert.equal(
-      await tapToast(page, page.locator(`${F(2)} .star`).nth(0)),
+      await tapForToast(page, page.locator(`${F(2)} .star`).nth(0)),
       'onRates:{"description":"","title":"Ann","selectedStarIndex":1}',
     );
     assert.deepEqual(await active(), [true, false, false, false, false]);
     assert.equal(await page.locator(`${F(2)} ion-input input`).inputValue(), 'Ann', 'typed text stays');
     assert.equal(
-      await tapToast(page, page.locator(`${F(2)} .star`).nth(4)),
+      await tapForToast(page, page.locator(`${F(2)} .star`).nth(4)),
       'onRates:{"description":"","title":"Ann","selectedStarIndex":5}',
     );
     assert.deepEqual(await active(), [true, true, true, true, true]);
     assert.equal(
-      await tapToast(page, `${F(2)} ion-button`),
+      await tapForToast(page, `${F(2)} ion-button`),
       'onSubmit:{"description":"","title":"Ann","selectedStarIndex":5}',
     );
     assert.deepEqual(await active(), [true, true, true, true, true]);
@@ -249,7 +236,7 @@ describe('forms', () => {
     const typed = ['Ann', 'Lee', '1 Main St', '', 'Boston', '02108'];
     for (const [i, text] of typed.entries()) if (text) await inputs.nth(i).fill(text);
     assert.equal(
-      await tapToast(page, `${F(3)} ion-button`),
+      await tapForToast(page, `${F(3)} ion-button`),
       'onSubmit:{"firstName":"Ann","lastName":"Lee","address1":"1 Main St","address2":"","city":"Boston","zipCode":"02108"}',
     );
     await eventually(() => inputs.evaluateAll((els) => els.every((e) => e.value === '')));
@@ -265,11 +252,11 @@ describe('forms', () => {
     assert.equal(Math.round(map.width), Math.round(host.width), 'edge to edge');
     await page.locator(`${F(4)} ion-textarea textarea`).fill('Near the river');
     assert.equal(
-      await tapToast(page, `${F(4)} ion-button`),
+      await tapForToast(page, `${F(4)} ion-button`),
       'onSubmit:{"description":"Near the river","selectedStarIndex":1}',
     );
     assert.equal(await page.locator(`${F(4)} textarea`).inputValue(), '');
-    assert.equal(await tapToast(page, `${F(4)} ion-button`), 'onSubmit:{"description":"","selectedStarIndex":1}');
+    assert.equal(await tapForToast(page, `${F(4)} ion-button`), 'onSubmit:{"description":"","selectedStarIndex":1}');
     assert.deepEqual(allErrors(errors), []);
   });
 
@@ -312,7 +299,7 @@ describe('search bars', () => {
     await field.fill('E');
     await eventually(() => rows(page, 1), (r) => r.join() === 'Enemies,Enemies');
     // The field's clear button empties the text like deleting it does.
-    assert.equal(await tapToast(page, `${S(1)} ion-searchbar .searchbar-clear-button`), 'onTextChange:');
+    assert.equal(await tapForToast(page, `${S(1)} ion-searchbar .searchbar-clear-button`), 'onTextChange:');
     await eventually(() => rows(page, 1), (r) => r.length === 12);
     assert.deepEqual(allErrors(errors), []);
   });
@@ -352,7 +339,7 @@ describe('search bars', () => {
     await page.locator(`${S(3)} ion-searchbar input`).fill('Lake');
     await eventually(() => rows(page, 3), (r) => r.join() === 'Lake walk tour');
     assert.equal(
-      await tapToast(page, `${S(3)} ion-item`),
+      await tapForToast(page, `${S(3)} ion-item`),
       'onItemClick:{"id":6,"title":"Lake walk tour","description":"3:30min walking tour","price":"123$","icon":"icon-map-marker-radius"}',
     );
     assert.deepEqual(allErrors(errors), []);
@@ -458,7 +445,7 @@ describe('value inputs read from the cloud', () => {
     await page.waitForSelector(`${F(4)} ion-button`);
     await waitForPage(page, 'Form With Location');
     assert.equal(await page.locator(`${F(4)} vy-map-view`).count(), 0);
-    assert.equal(await tapToast(page, `${F(4)} ion-button`), 'onSubmit:{"description":"","selectedStarIndex":1}');
+    assert.equal(await tapForToast(page, `${F(4)} ion-button`), 'onSubmit:{"description":"","selectedStarIndex":1}');
     assert.deepEqual(allErrors(errors), []);
   });
 });

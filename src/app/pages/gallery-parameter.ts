@@ -1,5 +1,6 @@
 import type { NavController } from '@ionic/angular/standalone';
 import type { PictureRecord } from '../services/image-gallery-service';
+import { isRecord } from '../services/record-shape';
 
 /**
  * The query parameter `data` with which the gallery pages hand pictures on: an album
@@ -15,10 +16,6 @@ export interface AlbumParameter {
 export interface SlideShowParameter {
   items: PictureRecord[];
   index: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isPicture(value: unknown): value is PictureRecord {
