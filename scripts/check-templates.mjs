@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ANGULAR_SIDE, checkedKitSource, kitNames } from './kit-list.mjs';
+import { ANGULAR_SIDE, KIT_LISTS, checkedKitSource, kitNames } from './kit-list.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -47,12 +47,13 @@ export function compileStrict(src) {
       if (stripped !== text) writeFileSync(file, stripped);
     }
   }
-  // The layouts use most of the kit as plain web components; for the check they are the
+  // The templates use most of the kit as plain web components; for the check they are the
   // kit's typed Angular components, so an unknown kit element or input fails too.
-  const kit = join(scratch, 'src', 'app', 'components', 'kit.ts');
-  if (existsSync(kit)) {
-    const names = kitNames([join(scratch, 'src', 'app', 'components'), join(scratch, 'src', 'app', 'pages')]);
-    writeFileSync(kit, checkedKitSource(names));
+  for (const entry of KIT_LISTS) {
+    const file = join(scratch, entry.file);
+    if (!existsSync(file)) continue;
+    const inScratch = (folders = []) => folders.map((f) => join(scratch, f));
+    writeFileSync(file, checkedKitSource(entry, kitNames(inScratch(entry.folders), inScratch(entry.skip))));
   }
   const tsconfig = join(scratch, 'tsconfig.json');
   writeFileSync(

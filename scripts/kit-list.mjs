@@ -1,18 +1,53 @@
 #!/usr/bin/env node
-// The kit's standalone components that templates name. A kit component left out of a
-// module's imports renders as an empty element; the template check reports it.
+// The kit components that templates name, in four lists: the root shell's, the home page's
+// (with the first-start intro), the wizard layouts' (which the intro shows without the
+// registry) and the registry's (every other layout and page). Each list is a file with a
+// function that defines the list's plain web components and an array of the Angular-side
+// components a module imports. A kit element missing from its list renders as an empty
+// element; the template check reports it.
 //
 //   node scripts/kit-list.mjs [folder ...]   print the components the folders' templates name
-//   node scripts/kit-list.mjs --write        rewrite src/app/components/kit.ts, the registry's
-//                                            list, from the layouts' and pages' templates
+//   node scripts/kit-list.mjs --write        rewrite the four list files from the templates
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Pages with kit lists of their own, off the registry.
-const OWN_LISTS = ['src/app/core', 'src/app/pages/home'];
+/** The list files: where each is, which templates it serves and the names it exports. */
+export const KIT_LISTS = [
+  {
+    file: 'src/app/core/shell-kit.ts',
+    folders: ['src/app/core'],
+    define: 'defineShellKit',
+    list: 'SHELL_KIT',
+    serves: 'the root shell (split pane, side menu and outlet)',
+  },
+  {
+    file: 'src/app/pages/home/home-kit.ts',
+    folders: ['src/app/pages/home'],
+    define: 'defineHomeKit',
+    list: 'HOME_KIT',
+    serves: 'the home page and the first-start intro',
+  },
+  {
+    file: 'src/app/components/wizard/wizard-kit.ts',
+    folders: ['src/app/components/wizard'],
+    define: 'defineWizardKit',
+    list: 'WIZARD_KIT',
+    serves: 'the wizard layouts, which the intro shows without the registry',
+  },
+  {
+    file: 'src/app/components/kit.ts',
+    folders: ['src/app/components', 'src/app/pages'],
+    skip: ['src/app/components/wizard', 'src/app/pages/home'],
+    define: 'defineKit',
+    list: 'KIT',
+    serves: 'every other layout and page (the registry calls it once)',
+    // ngModel on the kit's controls.
+    extra: { name: 'KitValueAccessor', from: 'src/app/components/kit-value-accessor' },
+  },
+];
 
 export function kitNames(folders, skip = []) {
   const names = new Set();
@@ -32,76 +67,97 @@ export function kitNames(folders, skip = []) {
   return [...names].sort();
 }
 
-// Kit components whose Angular side does work of its own (navigation, tab outlets, inline
-// overlays): these come as the kit's Angular components. The others are used as the kit's
-// plain web components, defined from their own files, so each is bundled with the code
-// that shows it: the kit's Angular package is one module, and any of its components that
-// a page uses would otherwise land in the chunk that the start path loads.
-export const ANGULAR_SIDE = new Set([
-  'IonBackButton',
-  'IonModal',
-  'IonNav',
-  'IonPopover',
-  'IonRouterOutlet',
-  'IonTabBar',
-  'IonTabButton',
-  'IonTabs',
+// Kit components whose Angular side does work of its own (the stacked outlet, going back,
+// tab stacks, inline overlays) are the app's own Angular components in src/app/kit, built
+// on the kit's shared Angular base. The kit's Angular package is one module: any of its
+// components that a page uses would land in the chunk the start path loads. The others
+// are the kit's plain web components, each defined from its own file, so each is bundled
+// with the code that shows it.
+export const ANGULAR_SIDE = new Map([
+  ['IonBackButton', { name: 'KitBackButton', from: 'src/app/kit/back-button' }],
+  ['IonPopover', { name: 'KitPopover', from: 'src/app/kit/popover' }],
+  ['IonRouterOutlet', { name: 'KitRouterOutlet', from: 'src/app/kit/router-outlet' }],
+  ['IonTabBar', { name: 'KitTabBar', from: 'src/app/kit/tabs' }],
+  ['IonTabs', { name: 'KitTabs', from: 'src/app/kit/tabs' }],
 ]);
+
+// Kit components that only work with an Angular side, which src/app/kit does not have yet.
+const NEEDS_ANGULAR_SIDE = new Set(['IonModal', 'IonNav']);
 
 const tagOf = (name) => 'ion-' + name.slice(3).replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
 
-/** kit.ts: the definitions of the plain web components and the Angular side of the rest. */
-export function kitSource(names) {
+function importPath(fromFile, target) {
+  const path = relative(dirname(resolve(ROOT, fromFile)), resolve(ROOT, target));
+  return path.startsWith('.') ? path : './' + path;
+}
+
+function importLines(fromFile, entries) {
+  const byFile = new Map();
+  for (const { name, from } of entries) byFile.set(from, [...(byFile.get(from) ?? []), name]);
+  return [...byFile].map(([from, names]) => `import { ${[...new Set(names)].join(', ')} } from '${importPath(fromFile, from)}';`);
+}
+
+function namesOf(entry) {
+  return kitNames(entry.folders, entry.skip);
+}
+
+function header(entry) {
+  return `// Written by scripts/kit-list.mjs --write from the templates of
+// ${entry.serves}.
+// Plain kit elements are defined from their own files; the Angular-side ones are the app's
+// own, in src/app/kit. Import the kit's pieces from their own files, never through a
+// barrel: a module reached from the start path takes every kit component it names along.`;
+}
+
+/** A list file: the definitions of its plain web components and its Angular-side components. */
+export function kitSource(entry, names = namesOf(entry)) {
+  const missing = names.filter((n) => NEEDS_ANGULAR_SIDE.has(n));
+  if (missing.length) {
+    throw new Error(`${missing.join(', ')} need an Angular side of their own in src/app/kit first`);
+  }
   const plain = names.filter((n) => !ANGULAR_SIDE.has(n));
-  const angular = names.filter((n) => ANGULAR_SIDE.has(n));
+  const angular = [...(entry.extra ? [entry.extra] : []), ...names.filter((n) => ANGULAR_SIDE.has(n)).map((n) => ANGULAR_SIDE.get(n))];
   // The icon element comes from the icon package, the others from the kit's core.
   const file = (n) => (n === 'IonIcon' ? 'ionicons/components/ion-icon.js' : `@ionic/core/components/${tagOf(n)}.js`);
-  const imports = plain.map((n) => `import { defineCustomElement as define${n} } from '${file(n)}';`);
-  return `${angular.length ? `import {\n${angular.map((n) => `  ${n},`).join('\n')}\n} from '@ionic/angular/standalone';\n` : ''}${imports.join('\n')}
-import { KitValueAccessor } from './kit-value-accessor';
+  const imports = [
+    ...plain.map((n) => `import { defineCustomElement as define${n} } from '${file(n)}';`),
+    ...importLines(entry.file, angular),
+  ];
+  return `import type { Type } from '@angular/core';
+${imports.join('\n')}
 
-// Written by scripts/kit-list.mjs --write from the layouts' and pages' templates.
-// The kit's components are used as its plain web components, each defined from its own
-// file, so each is bundled with the code that shows it and none is fetched in a wave
-// before the first screen; those whose Angular side does work of its own come as the
-// kit's Angular components. The shell and the home page have lists of their own, beside
-// them. A component missing from here renders as an empty element: the template check
-// (scripts/check-templates.mjs) reports it.
+${header(entry)}
 
-/** Defines every plain kit element that a layout or a page names; the registry calls it once. */
-export function defineKit(): void {
+/** Defines the plain kit elements of ${entry.serves}. */
+export function ${entry.define}(): void {
 ${plain.map((n) => `  define${n}();`).join('\n')}
 }
 
-/** What the registry imports and exports: ngModel on kit controls and the kit's Angular components. */
-export const KIT = [KitValueAccessor${angular.map((n) => `, ${n}`).join('')}];
+/** The Angular-side kit components of ${entry.serves}. */
+export const ${entry.list}: Type<unknown>[] = [${angular.map((a) => a.name).join(', ')}];
 `;
 }
 
-/** kit.ts for the template check: every kit component as the kit's Angular component, typed. */
-export function checkedKitSource(names) {
-  return `import {
-${names.map((n) => `  ${n},`).join('\n')}
-} from '@ionic/angular/standalone';
+/** A list file for the template check: every plain kit component as the kit's typed Angular component. */
+export function checkedKitSource(entry, names = namesOf(entry)) {
+  const plain = names.filter((n) => !ANGULAR_SIDE.has(n));
+  const angular = [...(entry.extra ? [entry.extra] : []), ...names.filter((n) => ANGULAR_SIDE.has(n)).map((n) => ANGULAR_SIDE.get(n))];
+  return `${plain.length ? `import { ${plain.join(', ')} } from '@ionic/angular/standalone';\n` : ''}${importLines(entry.file, angular).join('\n')}
 
-export function defineKit(): void {}
+export function ${entry.define}(): void {}
 
-export const KIT = [
-${names.map((n) => `  ${n},`).join('\n')}
-];
+export const ${entry.list} = [${[...angular.map((a) => a.name), ...plain].join(', ')}];
 `;
-}
-
-export function registryKitNames() {
-  return kitNames(['src/app/components', 'src/app/pages'], OWN_LISTS);
 }
 
 const args = process.argv.slice(2);
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   if (args.includes('--write')) {
-    const names = registryKitNames();
-    writeFileSync(join(ROOT, 'src/app/components/kit.ts'), kitSource(names));
-    console.log(`src/app/components/kit.ts lists ${names.length} kit components`);
+    for (const entry of KIT_LISTS) {
+      const names = namesOf(entry);
+      writeFileSync(join(ROOT, entry.file), kitSource(entry, names));
+      console.log(`${entry.file} lists ${names.length} kit components`);
+    }
   } else {
     console.log(kitNames(args.length ? args : ['src/app/components', 'src/app/pages']).join(',\n'));
   }

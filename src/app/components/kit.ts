@@ -1,10 +1,4 @@
-import {
-  IonBackButton,
-  IonPopover,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-} from '@ionic/angular/standalone';
+import type { Type } from '@angular/core';
 import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
 import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
@@ -43,22 +37,24 @@ import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/compo
 import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
+import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineCustomElement as defineIonTextarea } from '@ionic/core/components/ion-textarea.js';
 import { defineCustomElement as defineIonThumbnail } from '@ionic/core/components/ion-thumbnail.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { KitValueAccessor } from './kit-value-accessor';
+import { KitBackButton } from '../kit/back-button';
+import { KitPopover } from '../kit/popover';
+import { KitTabBar, KitTabs } from '../kit/tabs';
 
-// Written by scripts/kit-list.mjs --write from the layouts' and pages' templates.
-// The kit's components are used as its plain web components, each defined from its own
-// file, so each is bundled with the code that shows it and none is fetched in a wave
-// before the first screen; those whose Angular side does work of its own come as the
-// kit's Angular components. The shell and the home page have lists of their own, beside
-// them. A component missing from here renders as an empty element: the template check
-// (scripts/check-templates.mjs) reports it.
+// Written by scripts/kit-list.mjs --write from the templates of
+// every other layout and page (the registry calls it once).
+// Plain kit elements are defined from their own files; the Angular-side ones are the app's
+// own, in src/app/kit. Import the kit's pieces from their own files, never through a
+// barrel: a module reached from the start path takes every kit component it names along.
 
-/** Defines every plain kit element that a layout or a page names; the registry calls it once. */
+/** Defines the plain kit elements of every other layout and page (the registry calls it once). */
 export function defineKit(): void {
   defineIonAvatar();
   defineIonBadge();
@@ -98,6 +94,7 @@ export function defineKit(): void {
   defineIonSelect();
   defineIonSelectOption();
   defineIonSpinner();
+  defineIonTabButton();
   defineIonTextarea();
   defineIonThumbnail();
   defineIonTitle();
@@ -105,5 +102,5 @@ export function defineKit(): void {
   defineIonToolbar();
 }
 
-/** What the registry imports and exports: ngModel on kit controls and the kit's Angular components. */
-export const KIT = [KitValueAccessor, IonBackButton, IonPopover, IonTabBar, IonTabButton, IonTabs];
+/** The Angular-side kit components of every other layout and page (the registry calls it once). */
+export const KIT: Type<unknown>[] = [KitValueAccessor, KitBackButton, KitPopover, KitTabBar, KitTabs];

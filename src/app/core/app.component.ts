@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { cssUrl } from '../components/css-url';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@ionic/angular/common';
 import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
 import { setUpStatusBar } from './status-bar';
 import { readItem } from '../services/storage';

@@ -1,9 +1,8 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
-import { SHELL_KIT } from './shell-kit';
+import { provideKit } from '../kit/provide-kit';
+import { SHELL_KIT, defineShellKit } from './shell-kit';
 import { LoadingService } from '../services/loading-service';
 import { ToastService } from '../services/toast-service';
 import { AppComponent } from './app.component';
@@ -16,12 +15,16 @@ import { AppRoutingModule } from './app-routing.module';
   imports: [BrowserModule, AppRoutingModule, ...SHELL_KIT],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideKit(),
     provideHttpClient(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ToastService,
     LoadingService,
   ],
   bootstrap: [AppComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    defineShellKit();
+  }
+}

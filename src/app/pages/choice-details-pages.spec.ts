@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { of, throwError } from 'rxjs';
 import { CheckBoxService } from '../services/check-box-service';
 import { LayoutData } from '../services/family-data';

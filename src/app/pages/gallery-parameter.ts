@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular/standalone';
+import type { NavController } from '@ionic/angular/common';
 import type { PictureRecord } from '../services/image-gallery-service';
 import { isRecord } from '../services/record-shape';
 

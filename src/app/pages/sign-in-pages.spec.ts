@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ForgetPasswordService } from '../services/forget-password-service';
 import { LoginService } from '../services/login-service';
 import { NewPasswordService } from '../services/new-password-service';

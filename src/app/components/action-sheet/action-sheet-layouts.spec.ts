@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { ActionSheetButton as KitButton, ActionSheetOptions } from '@ionic/angular/standalone';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import type { ActionSheetButton as KitButton, ActionSheetOptions } from '@ionic/core/components';
+import { ActionSheetController } from '../../kit/action-sheet-controller';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { TitleTextPipe, UpperTextPipe } from '../text';
 import { ParallaxHeader } from '../parallax/parallax-header/parallax-header';

@@ -1,4 +1,4 @@
-import type { ActionSheetButton as KitButton, ActionSheetOptions } from '@ionic/angular/standalone';
+import type { ActionSheetButton as KitButton, ActionSheetOptions } from '@ionic/core/components';
 import { asText, isRecord } from '../../services/record-shape';
 import type { ActionSheetButton, ActionSheetChoice } from './action-sheet.types';
 

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { AlertButton, AlertOptions } from '@ionic/angular/standalone';
-import { AlertController } from '@ionic/angular/standalone';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { AlertController } from '../../kit/alert-controller';
 import { AlertService } from '../../services/alert-service';
 import { TitleTextPipe, UpperTextPipe } from '../text';
 import { DIALOG_MESSAGE, dialogOptions } from './alert-dialogs';

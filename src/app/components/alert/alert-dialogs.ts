@@ -1,4 +1,4 @@
-import type { AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/core/components';
 import { asText, isRecord } from '../../services/record-shape';
 import { stopCurrentEvent } from '../layout-events';
 

@@ -1,4 +1,4 @@
-import type { ActionSheetController } from '@ionic/angular/standalone';
+import type { ActionSheetController } from '../../kit/action-sheet-controller';
 import { TabsService } from '../../services/tabs-service';
 import { ToastService } from '../../services/toast-service';
 import { Tab1Page } from './tab-layout-1/pages/tab1/tab1.page';

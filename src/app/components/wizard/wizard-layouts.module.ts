@@ -1,16 +1,6 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonRow,
-} from '@ionic/angular/standalone';
+import { WIZARD_KIT, defineWizardKit } from './wizard-kit';
 import { SlidesModule } from '../slides/slides.module';
 import { TextPipesModule } from '../text';
 import { WizardLayout1Page } from './wizard-layout-1/wizard-layout-1.page';
@@ -29,17 +19,14 @@ const LAYOUTS = [WizardLayout1Page, WizardLayout2Page, WizardLayout3Page, Wizard
     CommonModule,
     SlidesModule,
     TextPipesModule,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonRow,
+    ...WIZARD_KIT,
   ],
   declarations: LAYOUTS,
   exports: LAYOUTS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class WizardLayoutsModule {}
+export class WizardLayoutsModule {
+  constructor() {
+    defineWizardKit();
+  }
+}

@@ -1,10 +1,10 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TabRoutesModule } from '../../components/tab/tab-routes.module';
 import { TextPipesModule } from '../../components/text';
 import { HomePage } from './home.page';
-import { HOME_KIT } from './home-kit';
+import { HOME_KIT, defineHomeKit } from './home-kit';
 
 // The first screen: its own kit list and the tab routes, not the registry of layouts.
 @NgModule({
@@ -17,5 +17,10 @@ import { HOME_KIT } from './home-kit';
   ],
   declarations: [HomePage],
   exports: [HomePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class HomePageModule {}
+export class HomePageModule {
+  constructor() {
+    defineHomeKit();
+  }
+}

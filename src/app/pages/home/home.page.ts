@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, Injector } from '@angular/core';
 import { cssUrl } from '../../components/css-url';
-import { ModalController } from '@ionic/angular/standalone';
 import { AppSettings, Deployment } from '../../services/app-settings';
 import { LayoutData } from '../../services/family-data';
 import { HomeService } from '../../services/home-service';
@@ -19,7 +18,7 @@ export class HomePage {
 
   constructor(
     private homeService: HomeService,
-    private modalCtrl: ModalController,
+    private injector: Injector,
   ) {
     this.item = this.homeService.getData();
     const seen = readItem('SHOW_START_WIZARD');
@@ -28,12 +27,11 @@ export class HomePage {
     }
   }
 
-  /** The intro's code is fetched only now, after home has been drawn. */
+  /** The intro's code, with the modal's, is fetched only now, after home has been drawn. */
   async openModal(): Promise<void> {
     try {
-      const { IntroPage } = await import('./intro/intro.page');
-      const modal = await this.modalCtrl.create({ component: IntroPage });
-      await modal.present();
+      const { presentIntro } = await import('./intro/intro.page');
+      await presentIntro(this.injector);
     } catch (error) {
       console.warn('The intro could not be shown', error);
     }

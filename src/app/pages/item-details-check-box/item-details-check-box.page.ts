@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { CheckBoxItem, CheckBoxRecord } from '../../components/check-box/check-box.types';
 import { CheckBoxService } from '../../services/check-box-service';
 import { isRecord } from '../../services/record-shape';

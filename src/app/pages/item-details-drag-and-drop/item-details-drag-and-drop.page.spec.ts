@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';
 import { pageFixture } from '../list-view-pages.fixture';
 import { ItemDetailsDragAndDropPage } from './item-details-drag-and-drop.page';

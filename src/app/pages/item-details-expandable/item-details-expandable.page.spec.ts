@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ListViewExpandableService } from '../../services/list-view-expandable-service';
 import { pageFixture } from '../list-view-pages.fixture';
 import { ItemDetailsExpandablePage } from './item-details-expandable.page';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { LayoutData } from '../../services/family-data';
 import { ListViewExpandableService } from '../../services/list-view-expandable-service';
 import { toastText } from '../../services/toast-text';

@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { FormsLayout1Page } from '../../components/forms/forms-layout-1/forms-layout-1.page';
 import { FormService } from '../../services/form-service';
 import { ToastService } from '../../services/toast-service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { FormModel, FormRecord } from '../../components/forms/forms.types';
 import { FormService } from '../../services/form-service';
 import { isRecord } from '../../services/record-shape';

@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BehaviorSubject } from 'rxjs';
 import { ImageGalleryService } from '../../services/image-gallery-service';
 import { ItemDetailsFullImageGalleryPage } from '../item-details-full-image-gallery/item-details-full-image-gallery.page';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { GalleryItemClick } from '../../components/image-gallery/gallery-events';
 import { LayoutData } from '../../services/family-data';
 import { ImageGalleryService } from '../../services/image-gallery-service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { LoginForm, LoginRecord } from '../../components/login/login.types';
 import { LoginService } from '../../services/login-service';
 import { toastText } from '../../services/toast-text';

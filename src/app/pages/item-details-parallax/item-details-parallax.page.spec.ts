@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ParallaxService } from '../../services/parallax-service';
 import { ToastService } from '../../services/toast-service';
 import { ItemDetailsParallaxPage } from './item-details-parallax.page';

@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { ProfilePost, ProfileRecord } from '../../components/profile/profile.types';
 import { ProfileService } from '../../services/profile-service';
 import { ToastService } from '../../services/toast-service';

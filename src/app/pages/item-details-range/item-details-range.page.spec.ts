@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { RangeService } from '../../services/range-service';
 import { ToastService } from '../../services/toast-service';
 import { ItemDetailsRangePage, SETTLE_MS } from './item-details-range.page';

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { RangeFamilyRecord, RangeLayoutRecord } from '../../components/range/range.types';
 import { RangeService } from '../../services/range-service';
 import { isRecord } from '../../services/record-shape';

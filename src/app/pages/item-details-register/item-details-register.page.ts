@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import type { RegisterForm, RegisterRecord } from '../../components/register/register.types';
 import { RegisterService } from '../../services/register-service';
 import { toastText } from '../../services/toast-text';

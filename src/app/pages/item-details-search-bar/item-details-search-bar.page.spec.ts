@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { SearchBarService } from '../../services/search-bar-service';
 import { ToastService } from '../../services/toast-service';
 import { ItemDetailsSearchBarPage } from './item-details-search-bar.page';

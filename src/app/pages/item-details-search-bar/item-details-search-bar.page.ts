@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { SearchBarItem, SearchBarRecord } from '../../components/search-bar/search-bar.types';
 import { isRecord } from '../../services/record-shape';
 import { SearchBarService } from '../../services/search-bar-service';

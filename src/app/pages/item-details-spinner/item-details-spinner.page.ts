@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { SpinnerTypes } from '@ionic/angular/standalone';
+import type { SpinnerTypes } from '@ionic/core/components';
 import type { SpinnerEntry } from '../../components/spinner/spinner.types';
 import { SpinnerService } from '../../services/spinner-service';
 import { isType, loadLayout, readType } from '../details-page';

@@ -1,5 +1,6 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { KitRouterOutlet } from '../../kit/router-outlet';
+import { NavController } from '@ionic/angular/common';
 import { SplashScreenService } from '../../services/splash-screen-service';
 import { ItemDetailsSplashScreenPage, SPLASH_LIST } from './item-details-splash-screen.page';
 
@@ -9,7 +10,7 @@ function page(type: string, canGoBack: boolean | null) {
     back: () => void calls.push(['back']),
     navigateRoot: async (url: string) => void calls.push(['root', url]),
   } as unknown as NavController;
-  const outlet = canGoBack === null ? null : ({ canGoBack: () => canGoBack } as unknown as IonRouterOutlet);
+  const outlet = canGoBack === null ? null : ({ canGoBack: () => canGoBack } as unknown as KitRouterOutlet);
   const route = { snapshot: { paramMap: convertToParamMap({ type }) } } as unknown as ActivatedRoute;
   return { page: new ItemDetailsSplashScreenPage(nav, new SplashScreenService(), route, outlet), calls };
 }

@@ -1,6 +1,7 @@
 import { Component, Optional } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { KitRouterOutlet } from '../../kit/router-outlet';
+import { NavController } from '@ionic/angular/common';
 import { LayoutData } from '../../services/family-data';
 import { SplashScreenService } from '../../services/splash-screen-service';
 import { isType, loadLayout, readType } from '../details-page';
@@ -21,7 +22,7 @@ export class ItemDetailsSplashScreenPage {
     private navCtrl: NavController,
     private service: SplashScreenService,
     private route: ActivatedRoute,
-    @Optional() private outlet?: IonRouterOutlet | null,
+    @Optional() private outlet?: KitRouterOutlet | null,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));

@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ListViewSwipeToDismissService } from '../../services/list-view-swipe-to-dismiss-service';
 import { pageFixture } from '../list-view-pages.fixture';
 import { ItemDetailsSwipeToDismissPage } from './item-details-swipe-to-dismiss.page';

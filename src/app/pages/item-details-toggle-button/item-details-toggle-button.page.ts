@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ToggleItem, ToggleRecord } from '../../components/toggle-button/toggle-button.types';
 import { ToggleService } from '../../services/toggle-service';
 import { isRecord } from '../../services/record-shape';

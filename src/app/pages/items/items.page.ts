@@ -1,6 +1,7 @@
 import { Component, Injector } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController } from '../../kit/alert-controller';
+import { NavController } from '@ionic/angular/common';
 import { Deployment, AppSettings } from '../../services/app-settings';
 import { CATALOGUE } from '../../services/catalogue';
 import { FamilyService, ThemeEntry } from '../../services/family-data';

@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { AppSettings } from '../../services/app-settings';
 import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';
 import { ListViewExpandableService } from '../../services/list-view-expandable-service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Deployment } from '../../services/app-settings';
 import { FamilyService, ThemeEntry } from '../../services/family-data';
 import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../../kit/action-sheet-controller';
 import { cssUrl } from '../../css-url';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../kit/alert-controller';
 import { dialogOptions, presentDialog } from '../alert-dialogs';
 import type { AlertInfoCard, AlertLayout1Record } from '../alert.types';
 

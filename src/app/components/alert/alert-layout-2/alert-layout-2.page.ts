@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../../../kit/alert-controller';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { dialogOptions, presentDialog } from '../alert-dialogs';

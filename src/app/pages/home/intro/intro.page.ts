@@ -1,5 +1,7 @@
-import { Component } from '@angular/core';
-import { IonContent, ModalController, NavController } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../../kit/modal-controller';
+import { HOME_KIT, defineHomeKit } from '../home-kit';
 import { WizardLayoutsModule } from '../../../components/wizard/wizard-layouts.module';
 import { LayoutData } from '../../../services/family-data';
 import { IntroService } from '../../../services/intro-service';
@@ -8,11 +10,18 @@ import type { WizardRecord } from '../../../components/wizard/wizard.types';
 
 const CLOUD_WAIT_MS = 5000;
 
+/** Shows the intro in a modal over the page that asks for it. */
+export async function presentIntro(injector: Injector): Promise<void> {
+  const modal = await injector.get(ModalController).create({ component: IntroPage });
+  await modal.present();
+}
+
 @Component({
   templateUrl: './intro.page.html',
   providers: [IntroService],
   // Loaded only when a new user will see it, with the wizard's layouts and nothing more.
-  imports: [IonContent, WizardLayoutsModule],
+  imports: [...HOME_KIT, WizardLayoutsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IntroPage {
   data: WizardRecord = {};
@@ -22,6 +31,7 @@ export class IntroPage {
     private navCtrl: NavController,
     private introService: IntroService,
   ) {
+    defineHomeKit();
     // Finish on the last slide is the intro's only exit: when the cloud gives no usable
     // intro record (a failed or empty read, or no answer at all), the built-in one keeps
     // that exit reachable.

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { ActionSheetButton, ActionSheetController, ActionSheetOptions } from '@ionic/angular/standalone';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/core/components';
+import { ActionSheetController } from '../../../../../kit/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { isRecord } from '../../../../../services/record-shape';
