@@ -97,6 +97,9 @@ function layout(page) {
       outlet: box(document.querySelector('ion-router-outlet')),
       // An entry that can be seen and tapped: the point at its centre hits the entry itself.
       entryReachable: r.width > 0 && r.height > 0 && !!hit && firstEntry.contains(hit),
+      // The list scrolls in the whole height below the header, down to the menu's bottom.
+      listFillsMenu:
+        Math.abs(menu.querySelector('ion-content').getBoundingClientRect().bottom - menu.getBoundingClientRect().bottom) < 2,
       menuOpen: menu.classList.contains('show-menu'),
       paneVisible: document.querySelector('ion-split-pane').classList.contains('split-pane-visible'),
     };
@@ -213,6 +216,7 @@ describe('split pane', () => {
     const before = await layout(page);
     assert.ok(before.paneVisible, 'split pane shows the menu');
     assert.ok(before.entryReachable, 'menu entries can be tapped');
+    assert.ok(before.listFillsMenu, 'the list reaches the bottom of the menu');
     assert.ok(before.menu.width > 0 && before.menu.right <= before.outlet.left + 1, 'menu stands left of the content');
     assert.ok(before.outlet.width > 0);
 
@@ -235,7 +239,8 @@ describe('split pane', () => {
     await page.locator('ion-menu-button').click();
     await page.waitForFunction(() => document.querySelector('ion-menu').classList.contains('show-menu'));
     await page.waitForFunction(async () => (await document.querySelector('ion-menu').isOpen()) === true);
-    await eventually(() => layout(page), (l) => l.entryReachable === true);
+    const open = await eventually(() => layout(page), (l) => l.entryReachable === true);
+    assert.ok(open.listFillsMenu, 'the list reaches the bottom of the menu');
 
     await page.locator('ion-menu ion-item', { hasText: 'Wizard / Onboarding' }).click();
     await page.waitForFunction(() => location.pathname === '/items/wizard');

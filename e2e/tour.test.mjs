@@ -4,7 +4,7 @@
 // whose details page shows no layout yet is one that has not landed and is listed as such.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { INTRO_SEEN, allErrors, openPage, useApp, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, allErrors, openPage, useApp, waitForApp, waitForPage } from './helpers.mjs';
 
 // Families whose layouts have landed must show one on every entry; the spinner, typography
 // and tab pages hold no element named like a layout.
@@ -69,12 +69,13 @@ describe('catalogue tour', { concurrency: true }, () => {
   async function readAll(t) {
     const { page } = await openPage(app.browser, app.url + '/home', { storage: INTRO_SEEN });
     t.after(() => page.context().close());
+    await waitForApp(page);
     const families = await page.evaluate(() => document.querySelectorAll('ion-menu ion-item[button]').length);
     assert.ok(families >= 29, `the menu lists ${families} entries`);
     const lists = [];
     for (let i = 0; i < families; i++) {
       await page.goto(app.url + '/home');
-      await waitForPage(page);
+      await waitForApp(page);
       await page.evaluate((n) => document.querySelectorAll('ion-menu ion-item[button]')[n].click(), i);
       await page.waitForFunction(() => location.pathname !== '/home');
       lists.push(await page.evaluate(() => location.pathname));

@@ -10,6 +10,8 @@ import { ROOT } from './helpers.mjs';
 
 const PAGE = 'app/pages/item-details-wizard/item-details-wizard.page.html';
 const REGISTRY = 'app/components/layouts.module.ts';
+const HOME = 'app/pages/home/home.page.html';
+const HOME_CODE = 'app/pages/home/home.page.ts';
 
 /** A copy of src with one file edited by `change`; removed when the test ends. */
 function sourcesWith(t, file, change) {
@@ -34,6 +36,8 @@ describe('template wiring check', { concurrency: true }, () => {
     ['a misspelt input', PAGE, (s) => s.replace('<vy-wizard-layout-1 [data]', '<vy-wizard-layout-1 [dat]'), /dat/],
     ['a misspelt output', PAGE, (s) => s.replace('(onFinish)="onFinish()"></vy-wizard-layout-1>', '(onFinsh)="onFinish()"></vy-wizard-layout-1>'), /no output "onFinsh"/],
     ['a layout missing from the registry', REGISTRY, (s) => s.replace('  ...PARALLAX_LAYOUTS,\n', ''), /vy-parallax-layout-1/],
+    ['a misspelt kit element on the first screen', HOME, (s) => s.replaceAll('ion-title', 'ion-titel'), /IonTitel/],
+    ['an import of the kit\'s Angular components', HOME_CODE, (s) => `import { IonButton } from '@ionic/angular/standalone';\n${s}`, /imports @ionic\/angular\/standalone/],
   ];
   for (const [name, file, change, message] of cases) {
     it(`fails ${name}`, (t) => {

@@ -7,12 +7,14 @@
 //   node scripts/bench.mjs --no-build           measure the build already in dist/app
 //   node scripts/bench.mjs --dist <folder>      measure another build folder (its browser/ folder)
 //   node scripts/bench.mjs --runs <n>           fresh contexts for the start figures (default 7)
+//   node scripts/bench.mjs --tours <n>          tours of every layout address (default 2)
 //
 // - first visible content of /home: the first contentful paint of a cold start
 // - JavaScript before first content: the script files whose response ended before that paint
 // - static import graph: every file the entry scripts of index.html import, transitively,
 //   without a dynamic import (what a browser must load before the app can run)
-// - JS heap after load and after a tour of every layout address twice, after forced GC
+// - JS heap after load and after a tour of every layout address twice, after forced GC; after
+//   each tour a heap snapshot splits it into objects and compiled code
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -30,6 +32,7 @@ const option = (name, fallback) => {
 };
 const DIST = resolve(option('--dist', join(ROOT, 'dist', 'app', 'browser')));
 const RUNS = Number(option('--runs', 7));
+const TOURS = Number(option('--tours', 2));
 
 if (!args.includes('--no-build') && !args.includes('--dist')) {
   const built = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { cwd: ROOT, stdio: 'inherit' });
@@ -97,6 +100,33 @@ function scriptsBefore(page, time) {
         .map((e) => new URL(e.name).pathname.slice(1)),
     time,
   );
+}
+
+/**
+ * The heap after GC from a snapshot: its objects, and the machine code V8 has compiled for
+ * the functions run so far. Code grows while more functions get hot; objects that grow
+ * from one tour to the next are what the app keeps.
+ */
+async function heapSnapshotSizes(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  return { objects, code };
 }
 
 async function heapUsed(cdp) {
@@ -176,7 +206,7 @@ try {
     await context.close();
   }
 
-  // The tour: one context, every layout address twice, heap read after each round.
+  // The tour: one context, every layout address TOURS times, heap read after each round.
   const context = await browser.newContext({ viewport: SIZES.phone });
   await context.addInitScript(() => localStorage.setItem('SHOW_START_WIZARD', 'true'));
   const page = await context.newPage();
@@ -186,13 +216,14 @@ try {
   await page.goto(server.url + '/home');
   await page.waitForLoadState('networkidle');
   const rounds = [];
-  for (let round = 0; round < 2; round++) {
+  for (let round = 0; round < TOURS; round++) {
     let reached = 0;
     const start = Date.now();
     for (const path of addresses) if (await visit(page, path)) reached++;
     await visit(page, '/home');
     await page.waitForLoadState('networkidle');
-    rounds.push({ reached, ms: Date.now() - start, heap: await heapUsed(cdp) });
+    const heap = await heapUsed(cdp);
+    rounds.push({ reached, ms: Date.now() - start, heap, ...(await heapSnapshotSizes(cdp)) });
   }
   await context.close();
 
@@ -206,7 +237,10 @@ try {
   for (const s of graph.sort((a, b) => b.raw - a.raw)) console.log(`  ${s.file.padEnd(28)} ${kb(s.raw).padStart(10)} raw ${kb(s.gzip).padStart(10)} gzip`);
   console.log(`JS heap after load (network idle, after GC): ${mb(median(heapsAfterLoad))} (median of ${heapsAfterLoad.length})`);
   for (const [i, r] of rounds.entries()) {
-    console.log(`JS heap after tour ${i + 1} of ${addresses.length} layout addresses (${r.reached} shown, ${r.ms} ms; after GC): ${mb(r.heap)}`);
+    console.log(
+      `JS heap after tour ${i + 1} of ${addresses.length} layout addresses (${r.reached} shown, ${r.ms} ms; after GC): ${mb(r.heap)}` +
+        ` (snapshot: objects ${mb(r.objects)}, compiled code ${mb(r.code)})`,
+    );
   }
 } finally {
   await browser.close();

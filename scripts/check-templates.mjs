@@ -7,6 +7,8 @@
 //    templates: an unknown element or input then fails the compile.
 // 2. Checks that every "(onX)" bound on a "vy-*" element is an output of that component: the
 //    compiler takes an unknown name there for a DOM event.
+// 3. Checks that no source imports the kit's Angular components package, whose every
+//    component would then ride on the start path.
 //
 //   node scripts/check-templates.mjs [src folder]   exit 1 on a fault, listing each
 import { spawnSync } from 'node:child_process';
@@ -136,8 +138,26 @@ export function lostAttributes(src) {
   return faults;
 }
 
+/**
+ * Imports of the kit's Angular components: the package is one module, so one import of it
+ * brings every kit component the app uses into the start path's chunk. The app's own
+ * Angular side of the kit is in src/app/kit, on the package's shared base.
+ */
+export function kitPackageImports(src) {
+  const faults = [];
+  for (const file of walk(src)) {
+    if (!file.endsWith('.ts') || file.endsWith('.spec.ts')) continue;
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/from\s+'(@ionic\/angular(?:\/standalone)?)'/g)) {
+      const line = text.slice(0, m.index).split('\n').length;
+      faults.push(`${relative(ROOT, file)}:${line}: imports ${m[1]}; use the kit's plain elements or src/app/kit`);
+    }
+  }
+  return faults;
+}
+
 export function checkTemplates(src) {
-  return [...unknownOutputs(src), ...lostAttributes(src), ...compileStrict(src)];
+  return [...kitPackageImports(src), ...unknownOutputs(src), ...lostAttributes(src), ...compileStrict(src)];
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,13 +1,13 @@
 #!/usr/bin/env node
-// The kit components that templates name, in four lists: the root shell's, the home page's
-// (with the first-start intro), the wizard layouts' (which the intro shows without the
-// registry) and the registry's (every other layout and page). Each list is a file with a
-// function that defines the list's plain web components and an array of the Angular-side
-// components a module imports. A kit element missing from its list renders as an empty
+// The kit components that templates name, in five lists: the root shell's, the side menu's
+// content, the home page's (with the first-start intro), the wizard layouts' (which the
+// intro shows without the registry) and the registry's (every other layout and page).
+// Each list is a file with a function that defines the list's plain web components and
+// an array of the Angular-side components a module imports. A kit element missing from its list renders as an empty
 // element; the template check reports it.
 //
 //   node scripts/kit-list.mjs [folder ...]   print the components the folders' templates name
-//   node scripts/kit-list.mjs --write        rewrite the four list files from the templates
+//   node scripts/kit-list.mjs --write        rewrite the five list files from the templates
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,9 +19,17 @@ export const KIT_LISTS = [
   {
     file: 'src/app/core/shell-kit.ts',
     folders: ['src/app/core'],
+    skip: ['src/app/core/menu'],
     define: 'defineShellKit',
     list: 'SHELL_KIT',
     serves: 'the root shell (split pane, side menu and outlet)',
+  },
+  {
+    file: 'src/app/core/menu/menu-kit.ts',
+    folders: ['src/app/core/menu'],
+    define: 'defineMenuKit',
+    list: 'MENU_KIT',
+    serves: "the side menu's content, drawn once the browser is idle",
   },
   {
     file: 'src/app/pages/home/home-kit.ts',

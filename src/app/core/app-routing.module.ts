@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { HomePageModule } from '../pages/home/home.module';
 import { IdlePreloading } from './idle-preloading';
 
 /**
@@ -18,9 +19,11 @@ export function startAtHome(error: NavigationError): RedirectCommand | undefined
 // address fails to navigate and leaves the current screen in place.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  // The first screen comes with the start bundle: fetching it on its own would add a round
+  // trip before the first paint.
   {
     path: 'home',
-    loadChildren: () => import('../pages/home/home.module').then(m => m.HomePageModule),
+    loadChildren: () => HomePageModule,
   },
   {
     path: 'list',

@@ -1,46 +1,34 @@
-import { Component } from '@angular/core';
-import { cssUrl } from '../components/css-url';
-import { NavController, Platform } from '@ionic/angular/common';
-import { MenuEntry, MenuHeader, MenuService } from '../services/menu-service';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Platform } from '@ionic/angular/common';
+import { MenuComponent } from './menu/menu.component';
+import { SHELL_KIT, defineShellKit } from './shell-kit';
 import { setUpStatusBar } from './status-bar';
 import { readItem } from '../services/storage';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: ['./app.component.scss'],
-  providers: [MenuService],
-  standalone: false,
+  // The menu's content is drawn once the browser is idle after the first screen.
+  imports: [...SHELL_KIT, MenuComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
-  readonly cssUrl = cssUrl;
-  appPages: MenuEntry[] = [];
-  headerMenuItem: MenuHeader | Record<string, never> = {};
   isEnabledRTL = false;
 
-  constructor(
-    private platform: Platform,
-    private menuService: MenuService,
-    private navController: NavController,
-  ) {
+  constructor(private platform: Platform) {
+    defineShellKit();
     this.isEnabledRTL = readItem('isEnabledRTL') === 'true';
     this.initializeApp();
-    this.appPages = this.menuService.getAllThemes();
-    this.headerMenuItem = this.menuService.getDataForTheme(null);
   }
 
   initializeApp(): void {
     this.platform.ready().then(() => {
-      setUpStatusBar();
+      void setUpStatusBar();
       this.setRTL();
     });
   }
 
   setRTL(): void {
     document.documentElement.setAttribute('dir', this.isEnabledRTL ? 'rtl' : 'ltr');
-  }
-
-  openPage(page: MenuEntry): void {
-    this.navController.navigateRoot(page.url);
   }
 }

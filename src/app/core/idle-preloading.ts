@@ -1,18 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
-
-/** Resolves after the next frame, once the browser has nothing to do (or soon, where it cannot say). */
-function afterPaintWhenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-        .requestIdleCallback;
-      if (idle) idle(() => resolve(), { timeout: 3000 });
-      else setTimeout(resolve, 200);
-    });
-  });
-}
+import { afterPaintWhenIdle } from './after-paint';
 
 /**
  * Preloads every page module, as the default strategy does, but only once the first

@@ -1,11 +1,6 @@
 import type { Type } from '@angular/core';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
-import { defineCustomElement as defineIonMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as defineIonSplitPane } from '@ionic/core/components/ion-split-pane.js';
 import { KitRouterOutlet } from '../kit/router-outlet';
 
@@ -18,12 +13,7 @@ import { KitRouterOutlet } from '../kit/router-outlet';
 /** Defines the plain kit elements of the root shell (split pane, side menu and outlet). */
 export function defineShellKit(): void {
   defineIonApp();
-  defineIonContent();
-  defineIonItem();
-  defineIonLabel();
-  defineIonList();
   defineIonMenu();
-  defineIonMenuToggle();
   defineIonSplitPane();
 }
 

@@ -1,4 +1,4 @@
-import { encodeQueryValue, subscribeUrl } from './http-service';
+import { encodeQueryValue, HttpService, subscribeUrl } from './http-service';
 import { Deployment } from './app-settings';
 
 describe('newsletter request', () => {
@@ -23,5 +23,36 @@ describe('newsletter request', () => {
     expect(subscribeUrl('a+b@example.com')).toBe(
       `${Deployment.MAILCHIMP_ORIGIN}/subscribe/post-json?u=${u}&id=${id}&EMAIL=a%2Bb%40example.com&b_${u}_${id}`,
     );
+  });
+
+  it('sends nothing until subscribed, and cancels the request on unsubscribe', () => {
+    const signals: AbortSignal[] = [];
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+      signals.push(init!.signal!);
+      return new Promise<Response>(() => undefined);
+    });
+    try {
+      const sending = new HttpService().sendData('a@example.com');
+      expect(fetchSpy).not.toHaveBeenCalled();
+      const subscription = sending.subscribe();
+      expect(fetchSpy).toHaveBeenCalledWith(subscribeUrl('a@example.com'), expect.objectContaining({ mode: 'no-cors' }));
+      subscription.unsubscribe();
+      expect(signals[0].aborted).toBe(true);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+
+  it('reports an address it cannot encode, and a failed request, as errors', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const outcome = (email: string) =>
+      new Promise<string>((resolve) => new HttpService().sendData(email).subscribe({ next: () => resolve('sent'), error: () => resolve('error') }));
+    try {
+      expect(await outcome('a\ud800b@example.com')).toBe('error');
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(await outcome('a@example.com')).toBe('error');
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });

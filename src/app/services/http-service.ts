@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Deployment } from './app-settings';
@@ -28,16 +27,34 @@ export function subscribeUrl(email: string): string | null {
   return `${Deployment.MAILCHIMP_ORIGIN}/subscribe/post-json?u=${u}&id=${id}&EMAIL=${encoded}&b_${u}_${id}`;
 }
 
+/**
+ * Sends the mailing-list sign-up. It is the app's only request of its own, so it uses the
+ * browser's fetch: the framework's HTTP client would sit on the start path for it.
+ */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
-  constructor(private http: HttpClient) {}
-
-  /** A plain GET whose reply is never read; it leaves only when subscribed. */
-  sendData(email: string): Observable<string> {
-    const url = subscribeUrl(email);
-    if (url === null) {
-      return new Observable<string>((subscriber) => subscriber.error(new Error('Address cannot be encoded')));
-    }
-    return this.http.get(url, { responseType: 'text' });
+  /**
+   * A plain GET whose reply is never read; it leaves only when subscribed, and is cancelled
+   * on unsubscribe. The sign-up address sends no CORS headers, so the request is made
+   * without CORS: the reply is opaque, the browser logs no error, and a network failure
+   * still errors.
+   */
+  sendData(email: string): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      const url = subscribeUrl(email);
+      if (url === null) {
+        subscriber.error(new Error('Address cannot be encoded'));
+        return;
+      }
+      const abort = new AbortController();
+      fetch(url, { mode: 'no-cors', signal: abort.signal }).then(
+        () => {
+          subscriber.next();
+          subscriber.complete();
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => abort.abort();
+    });
   }
 }

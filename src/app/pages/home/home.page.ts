@@ -1,6 +1,7 @@
 import { Component, Injector } from '@angular/core';
 import { cssUrl } from '../../components/css-url';
 import { AppSettings, Deployment } from '../../services/app-settings';
+import { afterPaintWhenIdle } from '../../core/after-paint';
 import { LayoutData } from '../../services/family-data';
 import { HomeService } from '../../services/home-service';
 import { readItem } from '../../services/storage';
@@ -27,9 +28,10 @@ export class HomePage {
     }
   }
 
-  /** The intro's code, with the modal's, is fetched only now, after home has been drawn. */
+  /** The intro's code, with the modal's, is fetched only once home has been painted. */
   async openModal(): Promise<void> {
     try {
+      await afterPaintWhenIdle();
       const { presentIntro } = await import('./intro/intro.page');
       await presentIntro(this.injector);
     } catch (error) {
