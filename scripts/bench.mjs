@@ -14,7 +14,8 @@
 // - static import graph: every file the entry scripts of index.html import, transitively,
 //   without a dynamic import (what a browser must load before the app can run)
 // - JS heap after load and after a tour of every layout address twice, after forced GC; after
-//   each tour a heap snapshot splits it into objects and compiled code
+//   each tour a heap snapshot splits it into JS objects, DOM, DevTools records, engine and
+//   compiled code
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -102,10 +103,16 @@ function scriptsBefore(page, time) {
   );
 }
 
+// DevTools' own records of the run (network replies, console messages), kept because the
+// bench watches the page through it.
+const DEVTOOLS_RECORDS = /^blink::(NetworkResourcesData|ConsoleMessage|SourceLocation)/;
+
 /**
- * The heap after GC from a snapshot: its objects, and the machine code V8 has compiled for
- * the functions run so far. Code grows while more functions get hot; objects that grow
- * from one tour to the next are what the app keeps.
+ * The heap after GC from a snapshot, by kind: the page's JS objects; DOM and browser
+ * objects; DevTools' records of the run; the engine's bookkeeping (hidden classes, function
+ * metadata); and the machine code V8 has compiled for the functions run so far. Code and
+ * bookkeeping grow while more functions get hot; JS and DOM objects that grow from one
+ * tour to the next are what the app keeps.
  */
 async function heapSnapshotSizes(cdp) {
   await cdp.send('HeapProfiler.enable');
@@ -115,18 +122,25 @@ async function heapSnapshotSizes(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  let objects = 0;
-  let code = 0;
+  const types = snapshot.meta.node_types[0];
+  const kindOf = (type, name) => {
+    if (type === 'code') return 'code';
+    if (type === 'native') {
+      if (name.startsWith('system /')) return 'engine';
+      return DEVTOOLS_RECORDS.test(name) ? 'devtools' : 'dom';
+    }
+    return ['hidden', 'object shape', 'synthetic'].includes(type) ? 'engine' : 'js';
+  };
+  const sizes = { js: 0, dom: 0, devtools: 0, engine: 0, code: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
-    else objects += nodes[i + sizeAt];
+    sizes[kindOf(types[nodes[i + typeAt]], strings[nodes[i + nameAt]])] += nodes[i + sizeAt];
   }
-  return { objects, code };
+  return sizes;
 }
 
 async function heapUsed(cdp) {
@@ -239,7 +253,8 @@ try {
   for (const [i, r] of rounds.entries()) {
     console.log(
       `JS heap after tour ${i + 1} of ${addresses.length} layout addresses (${r.reached} shown, ${r.ms} ms; after GC): ${mb(r.heap)}` +
-        ` (snapshot: objects ${mb(r.objects)}, compiled code ${mb(r.code)})`,
+        ` (snapshot: JS objects ${mb(r.js)}, DOM and browser ${mb(r.dom)}, DevTools records ${mb(r.devtools)},` +
+        ` engine ${mb(r.engine)}, compiled code ${mb(r.code)})`,
     );
   }
 } finally {
