@@ -8,12 +8,14 @@ import { readItem } from '../services/storage';
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  // The menu's content is drawn once the browser is idle after the first screen.
+  // The menu's content is drawn once the browser is idle after the first screen, or at once
+  // when the menu starts to open before that.
   imports: [...SHELL_KIT, MenuComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppComponent {
   isEnabledRTL = false;
+  menuOpening = false;
 
   constructor(private platform: Platform) {
     defineShellKit();

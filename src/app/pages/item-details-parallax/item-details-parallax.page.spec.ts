@@ -24,7 +24,7 @@ describe('parallax details page', () => {
     p.onLike(p.data);
     p.onFavorite(p.data);
     p.onShare(p.data);
-    p.onItemClick(p.data.items![1]);
+    p.onItemClick(p.data!.items![1]);
     p.onRates(4);
     expect(toasts).toEqual([
       'onLike',
@@ -36,7 +36,7 @@ describe('parallax details page', () => {
   });
 
   it('shows the record of its type', () => {
-    expect(page('2').page.data.toolbarTitle).toBe('Basic');
+    expect(page('2').page.data!.toolbarTitle).toBe('Basic');
     const { page: p } = page('0');
     expect(p.isType(0) && !p.isType(1)).toBe(true);
     expect(page('9').page.data).toEqual({});

@@ -14,7 +14,7 @@ import type { ParallaxRecord } from '../../components/parallax/parallax.types';
   standalone: false,
 })
 export class ItemDetailsParallaxPage {
-  data: ParallaxRecord = {};
+  data: ParallaxRecord | null = {};
   type: string;
 
   constructor(

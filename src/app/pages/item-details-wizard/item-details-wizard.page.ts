@@ -14,7 +14,7 @@ import type { WizardRecord } from '../../components/wizard/wizard.types';
   standalone: false,
 })
 export class ItemDetailsWizardPage {
-  data: WizardRecord = {};
+  data: WizardRecord | null = {};
   type: string;
 
   constructor(

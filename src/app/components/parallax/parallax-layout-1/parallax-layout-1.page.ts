@@ -11,7 +11,7 @@ import type { ParallaxRecord } from '../parallax.types';
   standalone: false,
 })
 export class ParallaxLayout1Page {
-  @Input() data?: ParallaxRecord;
+  @Input() data?: ParallaxRecord | null;
 
   @Output() onLike = new EventEmitter<LayoutData>();
   @Output() onFavorite = new EventEmitter<LayoutData>();

@@ -11,7 +11,7 @@ import type { ParallaxRecord } from '../parallax.types';
   standalone: false,
 })
 export class ParallaxLayout3Page {
-  @Input() data?: ParallaxRecord;
+  @Input() data?: ParallaxRecord | null;
 
   @Output() onItemClick = new EventEmitter<LayoutData>();
   @Output() onFavorite = new EventEmitter<LayoutData>();

@@ -11,7 +11,7 @@ import type { WizardRecord } from '../wizard.types';
   standalone: false,
 })
 export class WizardLayout1Page implements WizardSteps {
-  @Input() data?: WizardRecord;
+  @Input() data?: WizardRecord | null;
 
   @Output() onFinish = new EventEmitter<void>();
   @Output() onNext = new EventEmitter<void>();

@@ -12,7 +12,7 @@ import type { WizardRecord } from '../wizard.types';
   standalone: false,
 })
 export class WizardLayout4Page implements WizardSteps {
-  @Input() data?: WizardRecord;
+  @Input() data?: WizardRecord | null;
 
   @Output() onFinish = new EventEmitter<void>();
   @Output() onNext = new EventEmitter<void>();
