@@ -3,8 +3,8 @@
 // content, the home page's (with the first-start intro), the wizard layouts' (which the
 // intro shows without the registry) and the registry's (every other layout and page).
 // Each list is a file with a function that defines the list's plain web components and
-// an array of the Angular-side components a module imports. A kit element missing from its list renders as an empty
-// element; the template check reports it.
+// an array of the Angular-side components a module imports. A kit element missing from its
+// list renders as an empty element; the template check reports it.
 //
 //   node scripts/kit-list.mjs [folder ...]   print the components the folders' templates name
 //   node scripts/kit-list.mjs --write        rewrite the five list files from the templates
@@ -105,6 +105,11 @@ function importLines(fromFile, entries) {
   return [...byFile].map(([from, names]) => `import { ${[...new Set(names)].join(', ')} } from '${importPath(fromFile, from)}';`);
 }
 
+/** The Angular-side components of a list: its extra ones, then the app's own for the names. */
+function angularSide(entry, names) {
+  return [...(entry.extra ? [entry.extra] : []), ...names.filter((n) => ANGULAR_SIDE.has(n)).map((n) => ANGULAR_SIDE.get(n))];
+}
+
 function namesOf(entry) {
   return kitNames(entry.folders, entry.skip);
 }
@@ -124,7 +129,7 @@ export function kitSource(entry, names = namesOf(entry)) {
     throw new Error(`${missing.join(', ')} need an Angular side of their own in src/app/kit first`);
   }
   const plain = names.filter((n) => !ANGULAR_SIDE.has(n));
-  const angular = [...(entry.extra ? [entry.extra] : []), ...names.filter((n) => ANGULAR_SIDE.has(n)).map((n) => ANGULAR_SIDE.get(n))];
+  const angular = angularSide(entry, names);
   // The icon element comes from the icon package, the others from the kit's core.
   const file = (n) => (n === 'IonIcon' ? 'ionicons/components/ion-icon.js' : `@ionic/core/components/${tagOf(n)}.js`);
   const imports = [
@@ -149,7 +154,7 @@ export const ${entry.list}: Type<unknown>[] = [${angular.map((a) => a.name).join
 /** A list file for the template check: every plain kit component as the kit's typed Angular component. */
 export function checkedKitSource(entry, names = namesOf(entry)) {
   const plain = names.filter((n) => !ANGULAR_SIDE.has(n));
-  const angular = [...(entry.extra ? [entry.extra] : []), ...names.filter((n) => ANGULAR_SIDE.has(n)).map((n) => ANGULAR_SIDE.get(n))];
+  const angular = angularSide(entry, names);
   return `${plain.length ? `import { ${plain.join(', ')} } from '@ionic/angular/standalone';\n` : ''}${importLines(entry.file, angular).join('\n')}
 
 export function ${entry.define}(): void {}

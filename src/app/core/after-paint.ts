@@ -1,5 +1,5 @@
 /** Resolves once the browser has painted the next frame. */
-export function afterNextPaint(): Promise<void> {
+function afterNextPaint(): Promise<void> {
   // A task queued from a frame callback runs after that frame has been painted.
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { IonTabs } from '@ionic/angular/common';
 import { defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js';
-import { defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { KitRouterOutlet } from './router-outlet';
 
 /** The tab bar the tabs mark the selected tab on; its buttons are the kit's plain elements. */
@@ -20,7 +19,6 @@ export class KitTabBar {
 
   constructor(ref: ElementRef<HTMLIonTabBarElement>, private zone: NgZone) {
     defineTabBar();
-    defineTabButton();
     this.el = ref.nativeElement;
   }
 
