@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { LayoutData, ThemeEntry } from '../services/family-data';
 
 /** What a details page needs of its family's data service. */
-export interface LayoutSource {
+export interface LayoutSource<T = LayoutData> {
   getAllThemes(): ThemeEntry[];
-  load(entry: ThemeEntry): Observable<LayoutData>;
+  load(entry: ThemeEntry): Observable<T>;
 }
 
 /** The route parameter `type`, read once when the page is created. */
@@ -24,7 +24,7 @@ export function isType(type: string, n: number): boolean {
  * `onData`. An index that names no entry, or a failed cloud read, fails the stream;
  * the page then keeps its empty record, and nothing reaches the console.
  */
-export function loadLayout(service: LayoutSource, type: string, onData: (data: LayoutData) => void): void {
+export function loadLayout<T = LayoutData>(service: LayoutSource<T>, type: string, onData: (data: T) => void): void {
   const entry = /^(0|[1-9]\d*)$/.test(type) ? service.getAllThemes()[Number(type)] : undefined;
   service.load(entry as ThemeEntry).subscribe({ next: onData, error: () => undefined });
 }

@@ -147,7 +147,7 @@ export class ActionSheetService implements FamilyDataService<ActionSheetRecord> 
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<ActionSheetRecord> {
+  load(item: ThemeEntry): Observable<ActionSheetRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

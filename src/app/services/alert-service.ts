@@ -107,7 +107,7 @@ export class AlertService implements FamilyDataService<AlertRecord<unknown>> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<AlertRecord<unknown>> {
+  load(item: ThemeEntry): Observable<AlertRecord<unknown> | null> {
     return loadRecord(
       this.db,
       this.loadingService,

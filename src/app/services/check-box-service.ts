@@ -89,7 +89,7 @@ export class CheckBoxService implements FamilyDataService<CheckBoxRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<CheckBoxRecord> {
+  load(item: ThemeEntry): Observable<CheckBoxRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

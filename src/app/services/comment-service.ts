@@ -41,7 +41,7 @@ export class CommentService implements FamilyDataService<CommentRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<CommentRecord> {
+  load(item: ThemeEntry): Observable<CommentRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -41,7 +41,7 @@ export interface ExportedRecords {
  */
 export interface FamilyDataService<T = LayoutData> extends FamilyService, ExportedRecords {
   getDataForTheme(entry: ThemeEntry): T;
-  load(entry: ThemeEntry): Observable<T>;
+  load(entry: ThemeEntry): Observable<T | null>;
 }
 
 /** The records of every entry at `path(entry)`; entries that share a path give one record. */
@@ -63,14 +63,14 @@ export function themeEntries(route: string, titles: string[]): ThemeEntry[] {
 }
 
 /** Calls the service's "getDataFor<Theme>" method; throws when the service has none. */
-export function dataForTheme(service: object, entry: { theme: string }): LayoutData {
+export function dataForTheme<T = LayoutData>(service: object, entry: { theme: string }): T {
   const theme = entry.theme;
   const name = 'getDataFor' + theme.charAt(0).toUpperCase() + theme.slice(1);
   const method = (service as Record<string, unknown>)[name];
   if (typeof method !== 'function') {
     throw new Error(`No data method ${name}`);
   }
-  return method.call(service);
+  return method.call(service) as T;
 }
 
 /**
@@ -81,18 +81,18 @@ export function dataForTheme(service: object, entry: { theme: string }): LayoutD
  * stream instead of throwing at the call. A cloud value is brought into the shape of the
  * built-in record; one that `usable` refuses is delivered as null, as if nothing were stored.
  */
-export function loadRecord(
+export function loadRecord<T = LayoutData>(
   db: CloudDatabase | null | undefined,
   loading: LoadingService | null | undefined,
   path: () => string,
-  local: () => LayoutData,
+  local: () => T,
   usable: (stored: unknown) => boolean = () => true,
-): Observable<LayoutData> {
+): Observable<T | null> {
   if (!AppSettings.IS_FIREBASE_ENABLED) {
     return loadBuiltIn(loading, local);
   }
   loading?.show();
-  return new Observable<LayoutData>((subscriber) => {
+  return new Observable<T | null>((subscriber) => {
     let at: string;
     try {
       at = path();
@@ -106,7 +106,7 @@ export function loadRecord(
       next: (value) => {
         loading?.hide();
         // A stored value the family cannot use counts as nothing stored.
-        subscriber.next(usable(value) ? conform(value, builtInShape(local)) : null);
+        subscriber.next(usable(value) ? (conform(value, builtInShape(local)) as T) : null);
         subscriber.complete();
       },
       error: () => {
@@ -119,14 +119,14 @@ export function loadRecord(
 }
 
 /** The local half of `loadRecord`, for families that serve built-in data only. */
-export function loadBuiltIn(
+export function loadBuiltIn<T = LayoutData>(
   loading: LoadingService | null | undefined,
-  local: () => LayoutData,
-): Observable<LayoutData> {
+  local: () => T,
+): Observable<T> {
   loading?.show();
-  return new Observable<LayoutData>((subscriber) => {
+  return new Observable<T>((subscriber) => {
     loading?.hide();
-    let record: LayoutData;
+    let record: T;
     try {
       record = local();
     } catch (error) {
@@ -139,7 +139,7 @@ export function loadBuiltIn(
 }
 
 /** The built-in record, as the shape a cloud record is brought into; none when it cannot be built. */
-function builtInShape(local: () => LayoutData): LayoutData {
+function builtInShape<T>(local: () => T): T | undefined {
   try {
     return local();
   } catch {

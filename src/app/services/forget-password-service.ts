@@ -71,7 +71,7 @@ export class ForgetPasswordService implements FamilyDataService<ForgotPasswordRe
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<ForgotPasswordRecord> {
+  load(item: ThemeEntry): Observable<ForgotPasswordRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -97,7 +97,7 @@ export class FormService implements FamilyDataService<FormRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<FormRecord> {
+  load(item: ThemeEntry): Observable<FormRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -150,7 +150,7 @@ export class ListViewDragAndDropService implements FamilyDataService<DragAndDrop
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<DragAndDropRecord> {
+  load(item: ThemeEntry): Observable<DragAndDropRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -212,7 +212,7 @@ export class ListViewExpandableService implements FamilyDataService<ExpandableRe
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<ExpandableRecord> {
+  load(item: ThemeEntry): Observable<ExpandableRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -155,7 +155,7 @@ export class ListViewGoogleCardsService implements FamilyDataService<GoogleCardR
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<GoogleCardRecord> {
+  load(item: ThemeEntry): Observable<GoogleCardRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -136,7 +136,7 @@ export class ListViewSwipeToDismissService implements FamilyDataService<SwipeToD
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<SwipeToDismissRecord> {
+  load(item: ThemeEntry): Observable<SwipeToDismissRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -74,7 +74,7 @@ export class LoginService implements FamilyDataService<LoginRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<LoginRecord> {
+  load(item: ThemeEntry): Observable<LoginRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -106,7 +106,7 @@ export class MapsService implements FamilyDataService<MapsRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<MapsRecord> {
+  load(item: ThemeEntry): Observable<MapsRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -101,7 +101,7 @@ export class MenuService {
     return { title: entry.title, data: {}, events: this.getEventsForTheme(entry) };
   }
 
-  load(entry?: unknown): Observable<MenuHeader> {
+  load(entry?: unknown): Observable<MenuHeader | null> {
     return loadRecord(
       this.db,
       this.loadingService,

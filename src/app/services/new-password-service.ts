@@ -75,7 +75,7 @@ export class NewPasswordService implements FamilyDataService<NewPasswordRecord> 
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<NewPasswordRecord> {
+  load(item: ThemeEntry): Observable<NewPasswordRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

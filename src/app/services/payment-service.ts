@@ -46,7 +46,7 @@ export class PaymentService implements FamilyDataService<PaymentRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<PaymentRecord> {
+  load(item: ThemeEntry): Observable<PaymentRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -150,7 +150,7 @@ export class ProfileService implements FamilyDataService<AnyProfileRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<AnyProfileRecord> {
+  load(item: ThemeEntry): Observable<AnyProfileRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

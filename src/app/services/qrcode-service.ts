@@ -45,7 +45,7 @@ export class QRCodeService implements FamilyDataService<QrcodeRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<QrcodeRecord> {
+  load(item: ThemeEntry): Observable<QrcodeRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -131,7 +131,7 @@ export class RadioButtonService implements FamilyDataService<RadioButtonRecord> 
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<RadioButtonRecord> {
+  load(item: ThemeEntry): Observable<RadioButtonRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

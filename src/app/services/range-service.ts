@@ -64,7 +64,7 @@ export class RangeService implements FamilyDataService<RangeFamilyRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(entry?: ThemeEntry | null): Observable<RangeFamilyRecord> {
+  load(entry?: ThemeEntry | null): Observable<RangeFamilyRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -89,7 +89,7 @@ export class RegisterService implements FamilyDataService<RegisterRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<RegisterRecord> {
+  load(item: ThemeEntry): Observable<RegisterRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

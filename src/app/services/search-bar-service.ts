@@ -80,7 +80,7 @@ export class SearchBarService implements FamilyDataService<SearchBarRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<SearchBarRecord> {
+  load(item: ThemeEntry): Observable<SearchBarRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

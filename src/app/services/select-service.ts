@@ -124,7 +124,7 @@ export class SelectService implements FamilyDataService<SelectRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item?: ThemeEntry | null): Observable<SelectRecord> {
+  load(item?: ThemeEntry | null): Observable<SelectRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

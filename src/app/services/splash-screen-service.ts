@@ -55,7 +55,7 @@ export class SplashScreenService {
     };
   }
 
-  load(item: ThemeEntry): Observable<SplashScreenRecord> {
+  load(item: ThemeEntry): Observable<SplashScreenRecord | null> {
     return loadBuiltIn(this.loadingService, () => this.getDataForTheme(item));
   }
 }

@@ -106,7 +106,7 @@ export class TimeLineService implements FamilyDataService<AnyTimelineRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<AnyTimelineRecord> {
+  load(item: ThemeEntry): Observable<AnyTimelineRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -122,7 +122,7 @@ export class ToggleService implements FamilyDataService<ToggleRecord> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<ToggleRecord> {
+  load(item: ThemeEntry): Observable<ToggleRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

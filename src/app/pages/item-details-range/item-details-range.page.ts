@@ -37,9 +37,9 @@ export class ItemDetailsRangePage implements OnDestroy {
     loadLayout(service, this.type, (data) => this.take(data));
   }
 
-  private take(data: RangeFamilyRecord): void {
+  private take(data: RangeFamilyRecord | null): void {
     // An empty node is no record: the sliders keep their empty records.
-    if (!isRecord(data as unknown)) return;
+    if (!data || !isRecord(data as unknown)) return;
     this.dataLayout1 = data.layout1;
     this.dataLayout2 = data.layout2;
     this.dataLayout3 = data.layout3;
