@@ -200,6 +200,16 @@ describe('loadRecord in cloud mode', () => {
     expect(result.values).toEqual([null]);
   });
 
+  it.each([
+    ['a text', 'abc'],
+    ['a number', 7],
+    ['a list', [{ toolbarTitle: 'x' }]],
+  ])('emits null where the path holds %s instead of a record', (_, stored) => {
+    const { db } = database(() => of(stored));
+    const result = drain(loadRecord(db, null, () => 'ranges', () => ({ toolbarTitle: 'All', layout1: { value: 1 } })));
+    expect(result.values).toEqual([null]);
+  });
+
   it('ends a failed read with an empty list as the error value, after hide', () => {
     const { loading, calls } = countingLoading();
     const { db } = database(() => throwError(() => new Error('permission_denied')));

@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { AppSettings } from './app-settings';
 import type { CloudDatabase } from './cloud-database';
 import type { LoadingService } from './loading-service';
-import { conform } from './record-shape';
+import { conform, isRecord } from './record-shape';
 
 /** One entry of a family's layout list. */
 export interface ThemeEntry {
@@ -106,7 +106,7 @@ export function loadRecord<T = LayoutData>(
       next: (value) => {
         loading?.hide();
         // A stored value the family cannot use counts as nothing stored.
-        subscriber.next(usable(value) ? (conform(value, builtInShape(local)) as T) : null);
+        subscriber.next(usable(value) ? fromCloud<T>(value, builtInShape(local)) : null);
         subscriber.complete();
       },
       error: () => {
@@ -136,6 +136,12 @@ export function loadBuiltIn<T = LayoutData>(
     subscriber.next(record);
     subscriber.complete();
   });
+}
+
+/** A cloud value in the shape of the built-in record; none where a record is due and something else came. */
+function fromCloud<T>(value: unknown, shape: T | undefined): T | null {
+  if (isRecord(shape) && !isRecord(value)) return null;
+  return conform(value, shape) as T;
 }
 
 /** The built-in record, as the shape a cloud record is brought into; none when it cannot be built. */
