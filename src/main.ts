@@ -1,11 +1,15 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { hideMissingPictures } from './app/components/css-url';
 import { AppModule } from './app/core/app.module';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
+
+// Pictures named by records may be missing: they show as an empty place in every layout.
+hideMissingPictures();
 
 platformBrowser()
   .bootstrapModule(AppModule)
