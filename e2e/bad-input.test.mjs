@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
-import { INTRO_SEEN, allErrors, slidesSettled, useApp, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, allErrors, idle, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
 const PORT = 9077; // the database address of the cloud build
 
@@ -54,6 +54,29 @@ describe('cloud records that are not clean', () => {
     assert.equal(await page.locator('ion-router-outlet ion-title').last().innerText(), '');
     assert.deepEqual(allErrors(errors), []);
   });
+});
+
+describe('cloud records with a scalar where a record is due', () => {
+  const app = useApp({ build: 'cloud' });
+  let database;
+  after(() => database?.stop());
+
+  for (const [what, layout] of [['texts', 'slider'], ['numbers', 7]]) {
+    it(`shows the range page whose layouts are ${what}, and its sliders can be moved`, async (t) => {
+      const tree = await exportTree();
+      for (const key of ['layout1', 'layout2', 'layout3', 'layout4']) tree.ranges[key] = layout;
+      await database?.stop();
+      database = await startDatabase(tree, PORT);
+      const { page, errors } = await app.open(t, '/range/0', { storage: INTRO_SEEN });
+      await waitForPage(page, 'All');
+      await page.waitForSelector('vy-range-layout-1 ion-range.hydrated');
+      // The sliders' two-way bindings write into the layout records on every move.
+      await page.locator('vy-range-layout-1 ion-range').first().evaluate((range) => range.shadowRoot.querySelector('.range-knob-handle')?.focus());
+      await page.keyboard.press('ArrowRight');
+      await idle(page);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
 });
 
 describe('links from outside', () => {

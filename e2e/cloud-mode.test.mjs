@@ -1,10 +1,12 @@
 // Cloud mode: the build with the cloud switch on (dist/cloud) against a real realtime-database
 // server on loopback, seeded with the app's own data tree.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { holdPort, startDatabase } from './database.mjs';
-import { allErrors, slidesSettled, useApp, waitForPage } from './helpers.mjs';
+import { ROOT, allErrors, eventually, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
 // The database address the cloud build is configured with (src/environments/overrides.cloud.ts).
 const PORT = 9077;
@@ -110,5 +112,118 @@ describe('cloud mode', () => {
     await page.waitForFunction(() =>
       document.querySelector('ion-modal vy-wizard-layout-1 .swiper-slide')?.textContent.includes('Cloud welcome'),
     );
+  });
+});
+
+/** A shipped seed file as a data tree. */
+async function seedTree(file) {
+  return JSON.parse(await readFile(join(ROOT, 'src/assets/database', file), 'utf8'));
+}
+
+/**
+ * The pictures of the shown page once every one has settled: those drawn as a broken frame
+ * (failed and still visible), those named in a folder the app does not ship, and how many
+ * pictures were drawn (loaded pictures and backgrounds that are pictures).
+ */
+async function pagePictures(page) {
+  const shown = () =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+      return pages.flatMap((p) => [...p.querySelectorAll('img')]).every((img) => img.complete);
+    });
+  await eventually(shown, Boolean, { timeout: 10_000 });
+  return page.evaluate(async () => {
+    const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+    const imgs = pages.flatMap((p) => [...p.querySelectorAll('img')]).filter((img) => img.getClientRects().length > 0);
+    const broken = imgs
+      .filter((img) => img.naturalWidth === 0 && getComputedStyle(img).opacity !== '0')
+      .map((img) => img.getAttribute('src'));
+    const urls = new Set();
+    for (const el of pages.flatMap((p) => [...p.querySelectorAll('*')])) {
+      for (const [, url] of getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) urls.add(url);
+    }
+    const backgrounds = await Promise.all(
+      [...urls].map(async (url) => {
+        const res = await fetch(url);
+        return { url, picture: res.ok && (res.headers.get('content-type') ?? '').startsWith('image/') };
+      }),
+    );
+    broken.push(...backgrounds.filter((b) => !b.picture).map((b) => b.url));
+    const older = [...imgs.map((img) => img.getAttribute('src') ?? ''), ...urls].filter((u) => u.includes('assets/images/'));
+    const drawn = imgs.filter((img) => img.naturalWidth > 0).length + backgrounds.filter((b) => b.picture).length;
+    return { broken, older, drawn };
+  });
+}
+
+/** Waits until the shown page's title reads `want` (upper or lower case as the layout sets it). */
+async function waitForTitle(page, want) {
+  const read = () =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+      return pages.flatMap((p) => [...p.querySelectorAll('ion-title')]).map((t) => t.textContent.trim());
+    });
+  const norm = (text) => text.toLocaleUpperCase();
+  return eventually(read, (titles) => titles.some((t) => norm(t) === norm(want)), { timeout: 10_000 });
+}
+
+// Pages whose record carries its title under an older key in the seed files, and pictures.
+const SEEDED_PAGES = [
+  ['/wizard/1', (seed) => seed.wizard.layout2.toolBarTitle],
+  ['/parallax/0', (seed) => seed.parallax.layout1.headerTitle],
+  ['/image-gallery/0', (seed) => seed.imageGallery.layout1.headerTitle],
+  ['/image-gallery/2', (seed) => seed.imageGallery.layout3.toolBarTitle],
+  ['/google-card/0', (seed) => seed.listView.googleCards.layout1.headerTitle],
+  ['/profile/0', (seed) => seed.profile.layout1.headerTitle],
+  ['/comment/0', (seed) => seed.comment.layout1.headerTitle],
+  ['/timeline/0', (seed) => seed.timeline.layout1.headerTitle],
+  ['/payment/0', (seed) => seed.payment.layout1.headerTitle],
+  ['/login/1', (seed) => seed.login.layout2.headerTitle],
+  ['/range/0', (seed) => seed.ranges.headerTitle],
+];
+
+describe('cloud mode seeded with a shipped seed file', () => {
+  const app = useApp({ build: 'cloud' });
+  let database;
+  after(() => database?.stop());
+
+  for (const [file, rtl] of [['data.en.json', false], ['data.ar.json', true]]) {
+    it(`shows the titles and pictures of ${file}`, async (t) => {
+      const seed = await seedTree(file);
+      await database?.stop();
+      database = await startDatabase(seed, PORT);
+      const storage = { ...SEEN, isEnabledRTL: String(rtl) };
+      const { page, errors } = await app.open(t, '/home', { storage });
+      for (const [path, title] of SEEDED_PAGES) {
+        await page.goto(app.url + path);
+        await waitForTitle(page, title(seed)).catch((e) => assert.fail(`${path}: ${e.message}`));
+        const pictures = await pagePictures(page);
+        assert.deepEqual({ path, broken: pictures.broken, older: pictures.older }, { path, broken: [], older: [] });
+        if (path !== '/range/0') assert.ok(pictures.drawn > 0, `${path} shows no picture`);
+      }
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+
+  it('shows a picture that is missing anyway as an empty place, not a broken frame', async (t) => {
+    const seed = await seedTree('data.en.json');
+    seed.comment.layout1.items[0].image = 'assets/images/avatar/no-such-face.jpg';
+    seed.profile.layout1.image = 'https://127.0.0.1:1/gone.jpg';
+    await database?.stop();
+    database = await startDatabase(seed, PORT);
+    const { page } = await app.open(t, '/comment/0', { storage: SEEN });
+    for (const [path, src] of [
+      ['/comment/0', 'assets/imgs/avatar/no-such-face.jpg'],
+      ['/profile/0', 'https://127.0.0.1:1/gone.jpg'],
+    ]) {
+      await page.goto(app.url + path);
+      await page.waitForSelector(`ion-router-outlet img[src="${src}"]`, { state: 'attached' });
+      const pictures = await pagePictures(page);
+      assert.deepEqual(pictures.broken, [], path);
+      const missing = await page.locator(`ion-router-outlet img[src="${src}"]`).first().evaluate((img) => ({
+        opacity: getComputedStyle(img).opacity,
+        box: img.getBoundingClientRect().width > 0,
+      }));
+      assert.deepEqual(missing, { opacity: '0', box: true }, path);
+    }
   });
 });
