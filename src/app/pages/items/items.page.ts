@@ -95,8 +95,16 @@ export class ItemsPage {
         },
       ],
     });
-    // The paste is read before the field drops its line breaks.
-    prompt.addEventListener('paste', (event: ClipboardEvent) => pasted.paste(event.clipboardData?.getData('text') ?? ''));
+    // The paste is read as pasted, before the field rewrites its line breaks.
+    prompt.addEventListener('paste', (event: ClipboardEvent) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement)) return;
+      const text = event.clipboardData?.getData('text') ?? '';
+      pasted.paste(text, field.value, field.selectionStart ?? field.value.length, field.selectionEnd ?? field.value.length);
+    });
+    prompt.addEventListener('input', (event: Event) => {
+      if (event instanceof InputEvent && event.target instanceof HTMLInputElement) pasted.input(event.inputType, event.target.value);
+    });
     await prompt.present();
   }
 }
