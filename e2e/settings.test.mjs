@@ -142,4 +142,37 @@ describe('settings page: palettes', () => {
     assert.deepEqual(await bodyClasses(page), ['purple']);
     assert.ok(!start.includes('purple'));
   });
+  // Text against what lies behind it, by the WCAG formula; normal-size text needs 4.5:1.
+  function taglineContrasts(page) {
+    return page.evaluate(() => {
+      const rgb = (c) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]) =>
+        [r, g, b]
+          .map((v) => v / 255)
+          .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+      const behind = (el) => {
+        for (let e = el; e; e = e.parentElement ?? e.getRootNode()?.host) {
+          const c = rgb(getComputedStyle(e).backgroundColor);
+          if (c.length >= 3 && (c[3] ?? 1) > 0) return c;
+        }
+        return [255, 255, 255];
+      };
+      return [...document.querySelectorAll('ion-content[settings-page] .palette-tagline')].map((el) => {
+        const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(behind(el))];
+        return { text: el.textContent.trim(), ratio: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) };
+      });
+    });
+  }
+
+  it('draws the taglines readably, at least 4.5:1 against the page, under every palette', async (t) => {
+    const { page } = await openSettings(t);
+    for (const [name, label] of LABELS) {
+      await paletteButton(page, label).click();
+      assert.deepEqual(await bodyClasses(page), [name]);
+      const contrasts = await taglineContrasts(page);
+      assert.equal(contrasts.length, LABELS.length, 'every tagline measured');
+      for (const { text, ratio } of contrasts) assert.ok(ratio >= 4.5, `"${text}" under ${name}: ${ratio.toFixed(2)}:1`);
+    }
+  });
 });

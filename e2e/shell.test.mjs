@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import {
   eventually,
   ROOT,
@@ -309,4 +310,59 @@ describe('start-up direction', () => {
       assert.deepEqual(allErrors(errors), []);
     });
   }
+});
+
+describe('shell pages in both directions', () => {
+  // [address, page title to wait for (undefined: any)]
+  const PAGES = [
+    ['/home', undefined],
+    ['/items/forgetPassword', 'Forget passworsd pages'],
+    ['/items/newPassword', 'Old/New Passworsd pages'],
+    ['/items/textViews', 'Typo + small components'],
+    ['/items/wizard', 'Wizard'],
+    ['/settings', 'RTL TEST'],
+    ['/list', 'List'],
+  ];
+  for (const rtl of [false, true]) {
+    it(`draws every text of the shell pages and the open menu in its own order (${rtl ? 'RTL' : 'LTR'})`, async (t) => {
+      const { page, errors } = await app.open(t, '/home', { storage: { ...INTRO_DONE, isEnabledRTL: String(rtl) } });
+      await page.waitForFunction((want) => document.documentElement.dir === want, rtl ? 'rtl' : 'ltr');
+      const problems = [];
+      for (const [path, title] of PAGES) {
+        await page.goto(app.url + path);
+        await waitForPage(page, title);
+        await page.waitForFunction((want) => document.documentElement.dir === want, rtl ? 'rtl' : 'ltr');
+        for (const p of await misorderedTexts(page, SHOWN)) problems.push(`${path}: "${p.text}" drawn "${p.drawn}"`);
+      }
+      await page.goto(app.url + '/settings');
+      await waitForPage(page, 'RTL TEST');
+      await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+      await page.waitForFunction(async () => (await document.querySelector('ion-menu').isOpen()) === true);
+      for (const p of await misorderedTexts(page, ['ion-menu'])) problems.push(`menu: "${p.text}" drawn "${p.drawn}"`);
+      assert.deepEqual(problems, []);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+
+  it('stands BUY NOW as far from the screen edge in RTL as in LTR', async (t) => {
+    const insets = {};
+    for (const rtl of [false, true]) {
+      const { page } = await app.open(t, '/home', { storage: { ...INTRO_DONE, isEnabledRTL: String(rtl) } });
+      await page.waitForFunction((want) => document.documentElement.dir === want, rtl ? 'rtl' : 'ltr');
+      for (const path of ['/home', '/items/wizard']) {
+        await page.goto(app.url + path);
+        await waitForPage(page);
+        await page.waitForFunction((want) => document.documentElement.dir === want, rtl ? 'rtl' : 'ltr');
+        // The inset from the edge the button stands at: the right in LTR, the left in RTL.
+        insets[`${path} ${rtl ? 'rtl' : 'ltr'}`] = await page.evaluate((rtl) => {
+          const box = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) [buy-button]').getBoundingClientRect();
+          return Math.round(rtl ? box.left : innerWidth - box.right);
+        }, rtl);
+      }
+    }
+    for (const path of ['/home', '/items/wizard']) {
+      assert.ok(insets[`${path} ltr`] >= 10, `${path}: ${insets[`${path} ltr`]}px from the edge in LTR`);
+      assert.equal(insets[`${path} rtl`], insets[`${path} ltr`], `${path}: the same inset in both directions`);
+    }
+  });
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { ROOT, allErrors, hex, probe, useApp, waitForPage } from './helpers.mjs';
+import { ROOT, allErrors, eventually, hex, probe, useApp, waitForPage } from './helpers.mjs';
 
 const app = useApp();
 
@@ -184,5 +184,171 @@ describe('icon font', () => {
     assert.equal(found.span['-webkit-text-fill-color'], 'rgb(1, 2, 3)');
     const attr = await probe(page, '<i icon-small data-probe="a"></i>', ['content'], '::before');
     assert.equal(attr.a.content, 'none');
+  });
+});
+
+// The attributes on the pages that carry them, as a user sees them: the kit's Material look,
+// the palette switched as the settings page switches it.
+describe('theme attributes on real pages', () => {
+  // [palette class (null: none), accent]
+  const PALETTES = [
+    [null, '#007cdc'],
+    ['red', '#fc1343'],
+    ['green', '#8bc343'],
+    ['dark-gray', '#41586b'],
+    ['yellow', '#f5bc0a'],
+  ];
+
+  function setPalette(page, name) {
+    return page.evaluate((n) => {
+      document.body.removeAttribute('class');
+      if (n) document.body.classList.add(n);
+    }, name);
+  }
+
+  async function openLayout(t, path, selector, storage = {}) {
+    const opened = await app.open(t, path, { storage: { SHOW_START_WIZARD: 'true', ...storage } });
+    await waitForPage(opened.page);
+    await opened.page.waitForSelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${selector}`);
+    return opened;
+  }
+
+  /** Height and corner radius of what draws each round button: the kit's native button inside. */
+  function roundButtons(page) {
+    return page.evaluate(() =>
+      [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) [button-round]')]
+        .map((el) => el.shadowRoot?.querySelector('.button-native') ?? el)
+        .filter((el) => el.getBoundingClientRect().height > 0)
+        .map((el) => {
+          const style = getComputedStyle(el);
+          return {
+            height: el.getBoundingClientRect().height,
+            radii: [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius, style.borderBottomRightRadius].map(parseFloat),
+          };
+        }),
+    );
+  }
+
+  // Pages whose round buttons used to be drawn square.
+  const ROUND = ['/form/0', '/form/1', '/form/2', '/form/3', '/qrcode/1', '/tab/0/tab/tab1', '/tab/1/tab/tab6', '/google-card/1', '/settings'];
+  for (const path of ROUND) {
+    it(`${path}: every button-round has fully rounded ends`, async (t) => {
+      const { page } = await openLayout(t, path, '[button-round]');
+      const buttons = await roundButtons(page);
+      assert.ok(buttons.length > 0, 'a round button is drawn');
+      for (const { height, radii } of buttons) {
+        for (const r of radii) assert.ok(r >= height / 2, `corner radius ${r}px on a ${height}px high button`);
+      }
+    });
+  }
+
+  it('the hover tint of a round button is the palette accent', async (t) => {
+    const { page } = await openLayout(t, '/form/0', 'ion-button[button-round]');
+    const button = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-button[button-round]').first();
+    await button.scrollIntoViewIfNeeded();
+    for (const [palette, accent] of PALETTES) {
+      await setPalette(page, palette);
+      await button.hover();
+      const tint = await eventually(
+        () =>
+          button.evaluate((b) => {
+            const after = getComputedStyle(b.shadowRoot.querySelector('.button-native'), '::after');
+            return { colour: after.backgroundColor, opacity: Number(after.opacity) };
+          }),
+        (v) => v.opacity > 0,
+      );
+      assert.equal(hex(tint.colour), accent, `hover tint under ${palette ?? 'no palette'}`);
+      await page.mouse.move(0, 0);
+    }
+  });
+
+  // [page, control]
+  const FOCUSABLE = [
+    ['/check-boxes/0', 'ion-checkbox'],
+    ['/toggle/0', 'ion-toggle'],
+  ];
+  for (const [path, control] of FOCUSABLE) {
+    it(`${path}: a ${control} reached by the keyboard shows a focus ring in the palette accent`, async (t) => {
+      const { page } = await openLayout(t, path, control);
+      for (const [palette, accent] of PALETTES) {
+        await setPalette(page, palette);
+        await page.evaluate(() => document.activeElement?.blur());
+        await page.locator('body').click({ position: { x: 5, y: 400 } }).catch(() => {});
+        // Tab until the keyboard lands on the control.
+        const ring = await eventually(async () => {
+          await page.keyboard.press('Tab');
+          return page.evaluate((tag) => {
+            const el = document.activeElement;
+            if (el?.tagName.toLowerCase() !== tag) return null;
+            const style = getComputedStyle(el);
+            return { visible: el.matches(':focus-visible'), style: style.outlineStyle, width: parseFloat(style.outlineWidth), colour: style.outlineColor };
+          }, control);
+        }, Boolean, { timeout: 10_000 });
+        assert.equal(ring.visible, true);
+        assert.equal(ring.style, 'solid', `${control} under ${palette ?? 'no palette'}: no browser focus rectangle`);
+        assert.ok(ring.width >= 2, 'the ring is wide enough to see');
+        assert.equal(hex(ring.colour), accent, `${control} ring under ${palette ?? 'no palette'}`);
+      }
+    });
+  }
+
+  for (const rtl of [false, true]) {
+    it(`the info dialog centres its buttons as it centres its head and message (${rtl ? 'RTL' : 'LTR'})`, async (t) => {
+      const { page } = await openLayout(t, '/alert/0', 'ion-card', { isEnabledRTL: String(rtl) });
+      await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-card').first().click();
+      await page.waitForSelector('ion-alert.info-dialog .alert-button');
+      await page.waitForFunction(() => document.querySelector('ion-alert.info-dialog')?.classList.contains('overlay-hidden') === false);
+      let previous = '';
+      const boxes = await eventually(
+        () =>
+          page.evaluate(() => {
+            const centre = (els) => {
+              const rects = els.map((e) => e.getBoundingClientRect());
+              return (Math.min(...rects.map((r) => r.left)) + Math.max(...rects.map((r) => r.right))) / 2;
+            };
+            const alert = document.querySelector('ion-alert.info-dialog');
+            const textCentre = (el) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              const r = range.getBoundingClientRect();
+              return (r.left + r.right) / 2;
+            };
+            return {
+              frame: centre([alert.querySelector('.alert-wrapper')]),
+              title: textCentre(alert.querySelector('.alert-title')),
+              buttons: centre([...alert.querySelectorAll('.alert-button')]),
+            };
+          }),
+        // Read once the opening animation has come to rest: two readings alike.
+        (b) => {
+          const still = JSON.stringify(b) === previous;
+          previous = JSON.stringify(b);
+          return still;
+        },
+      );
+      assert.ok(Math.abs(boxes.title - boxes.frame) < 2, `title centred (${boxes.title} against ${boxes.frame})`);
+      assert.ok(Math.abs(boxes.buttons - boxes.frame) < 2, `buttons centred (${boxes.buttons} against ${boxes.frame})`);
+    });
+  }
+
+  it('the kit\'s own primary colour follows the palette, for controls a page leaves uncoloured', async (t) => {
+    const { page } = await openSettings(t);
+    for (const [palette, accent] of PALETTES) {
+      await setPalette(page, palette);
+      const found = await page.evaluate(async () => {
+        const holder = document.createElement('div');
+        holder.innerHTML = '<ion-button fill="outline">x</ion-button><ion-button fill="clear">x</ion-button>';
+        document.querySelector('ion-content[settings-page]').appendChild(holder);
+        try {
+          const buttons = [...holder.querySelectorAll('ion-button')];
+          const drawn = () => buttons.every((b) => b.classList.contains('hydrated') && b.shadowRoot?.querySelector('.button-native'));
+          for (let frame = 0; !drawn() && frame < 300; frame++) await new Promise((ok) => requestAnimationFrame(ok));
+          return buttons.map((b) => getComputedStyle(b.shadowRoot.querySelector('.button-native')).color);
+        } finally {
+          holder.remove();
+        }
+      });
+      assert.deepEqual(found.map(hex), [accent, accent], `outline and clear buttons under ${palette ?? 'no palette'}`);
+    }
   });
 });

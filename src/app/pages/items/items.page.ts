@@ -8,6 +8,8 @@ import { FamilyService, ThemeEntry } from '../../services/family-data';
 import { encodeQueryValue, HttpService } from '../../services/http-service';
 import { MailChimpService } from '../../services/mail-chimp-service';
 import { ValidationService } from '../../services/validation';
+import { PastedBreaks } from './pasted-breaks';
+
 @Component({
   templateUrl: './items.page.html',
   providers: [...Object.values(CATALOGUE), MailChimpService, HttpService, ValidationService],
@@ -53,6 +55,7 @@ export class ItemsPage {
   }
 
   async showPrompt(): Promise<void> {
+    const pasted = new PastedBreaks();
     const prompt = await this.alertCtrl.create({
       header: 'STAY TUNED FOR NEW THEMES AND FREEBIES',
       message: 'SUBSCRIBE TO\nOUR NEWSLETTER',
@@ -65,7 +68,7 @@ export class ItemsPage {
           type: 'text',
           value: '',
           placeholder: 'Your e-mail',
-          attributes: { inputmode: 'email', autocomplete: 'email', maxlength: 254, spellcheck: false, autocapitalize: 'off' },
+          attributes: { inputmode: 'email', autocomplete: 'email', maxlength: 254, spellcheck: false, autocapitalize: 'off', dir: 'auto' },
         },
       ],
       buttons: [
@@ -74,7 +77,7 @@ export class ItemsPage {
           text: 'Send',
           handler: (values: { email?: string }) => {
             const email = values?.email ?? '';
-            if (!this.validationService.isMail(email) || encodeQueryValue(email) === null) {
+            if (pasted.holdsBreak(email) || !this.validationService.isMail(email) || encodeQueryValue(email) === null) {
               return false;
             }
             this.httpService.sendData(email).subscribe({
@@ -91,6 +94,16 @@ export class ItemsPage {
           },
         },
       ],
+    });
+    // The paste is read as pasted, before the field rewrites its line breaks.
+    prompt.addEventListener('paste', (event: ClipboardEvent) => {
+      const field = event.target;
+      if (!(field instanceof HTMLInputElement)) return;
+      const text = event.clipboardData?.getData('text') ?? '';
+      pasted.paste(text, field.value, field.selectionStart ?? field.value.length, field.selectionEnd ?? field.value.length);
+    });
+    prompt.addEventListener('input', (event: Event) => {
+      if (event instanceof InputEvent && event.target instanceof HTMLInputElement) pasted.input(event.inputType, event.target.value);
     });
     await prompt.present();
   }
