@@ -1,7 +1,8 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, LayoutData, loadRecord } from './family-data';
+import type { IntroRecord, WizardRecord } from '../components/wizard/wizard.types';
+import { DataRecord, loadRecord } from './family-data';
 import { LoadingService } from './loading-service';
 import { isRecord, listValues } from './record-shape';
 
@@ -12,7 +13,7 @@ export class IntroService {
     @Optional() private loadingService?: LoadingService | null,
   ) {}
 
-  getData(): LayoutData {
+  getData(): IntroRecord {
     return {
       btnPrev: 'Previous',
       btnNext: 'Next',
@@ -41,8 +42,9 @@ export class IntroService {
     return [{ path: 'intro', data: this.getData() }];
   }
 
-  load(): Observable<LayoutData> {
-    return loadRecord(this.db, this.loadingService, () => 'intro', () => this.getData(), everySlideIsRecord);
+  // A stored intro may leave texts out; the layout shows them empty.
+  load(): Observable<WizardRecord | null> {
+    return loadRecord<WizardRecord>(this.db, this.loadingService, () => 'intro', () => this.getData(), everySlideIsRecord);
   }
 }
 

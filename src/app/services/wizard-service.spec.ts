@@ -1,3 +1,4 @@
+import type { WizardRecord } from '../components/wizard/wizard.types';
 import { LoadingService } from './loading-service';
 import { WizardService } from './wizard-service';
 
@@ -25,7 +26,7 @@ describe('WizardService', () => {
     const service = new WizardService();
     for (const theme of ['layout1', 'Layout1']) {
       const record = service.getDataForTheme({ url: '', title: '', theme });
-      expect(record.items.map((i: { iconSlider: string }) => i.iconSlider)).toEqual([
+      expect(record.items?.map((i) => i.iconSlider)).toEqual([
         'icon-star-outline',
         'icon-star-half',
         'icon-star',
@@ -67,14 +68,14 @@ describe('WizardService', () => {
   it('keeps an edit of a delivered record away from the next load', () => {
     const service = new WizardService();
     const entry = service.getAllThemes()[1];
-    let first: any;
+    let first: WizardRecord | null = null;
     service.load(entry).subscribe((v) => (first = v));
-    first.items.pop();
-    first.title = 'changed';
-    let second: any;
+    first!.items!.pop();
+    first!.title = 'changed';
+    let second: WizardRecord | null = null;
     service.load(entry).subscribe((v) => (second = v));
-    expect(second.items.length).toBe(3);
-    expect(second.title).toBeUndefined();
+    expect(second!.items!.length).toBe(3);
+    expect(second!.title).toBeUndefined();
   });
 
   it('fails the stream, without a value, for an index past the end', () => {

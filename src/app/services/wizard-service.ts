@@ -1,11 +1,18 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, LayoutData, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import type {
+  WizardLayout1Record,
+  WizardLayout2Record,
+  WizardLayout3Record,
+  WizardLayout4Record,
+  WizardRecord,
+} from '../components/wizard/wizard.types';
+import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })
-export class WizardService implements FamilyDataService {
+export class WizardService implements FamilyDataService<WizardRecord> {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -19,11 +26,11 @@ export class WizardService implements FamilyDataService {
     return themeEntries('wizard', ['Simple + icon', 'Big image', 'Big Image + Text', 'Article with Text']);
   }
 
-  getDataForTheme(item: ThemeEntry): LayoutData {
-    return dataForTheme(this, item);
+  getDataForTheme(item: ThemeEntry): WizardRecord {
+    return dataForTheme<WizardRecord>(this, item);
   }
 
-  getDataForLayout1(): LayoutData {
+  getDataForLayout1(): WizardLayout1Record {
     return {
       toolbarTitle: 'Simple + icon',
       btnPrev: 'Previous',
@@ -52,7 +59,7 @@ export class WizardService implements FamilyDataService {
     };
   }
 
-  getDataForLayout2(): LayoutData {
+  getDataForLayout2(): WizardLayout2Record {
     return {
       toolbarTitle: 'Big image',
       btnNext: 'Next',
@@ -65,7 +72,7 @@ export class WizardService implements FamilyDataService {
     };
   }
 
-  getDataForLayout3(): LayoutData {
+  getDataForLayout3(): WizardLayout3Record {
     return {
       toolbarTitle: 'Big Image + Text',
       btnNext: 'Next',
@@ -94,7 +101,7 @@ export class WizardService implements FamilyDataService {
     };
   }
 
-  getDataForLayout4(): LayoutData {
+  getDataForLayout4(): WizardLayout4Record {
     return {
       toolbarTitle: 'Article with Text',
       items: [
@@ -122,8 +129,8 @@ export class WizardService implements FamilyDataService {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<LayoutData> {
-    return loadRecord(
+  load(item: ThemeEntry): Observable<WizardRecord | null> {
+    return loadRecord<WizardRecord>(
       this.db,
       this.loadingService,
       () => this.path(item),

@@ -1,46 +1,80 @@
 import { addIcons } from 'ionicons';
-import {
-  alertCircle,
-  alertCircleOutline,
-  closeCircle,
-  closeCircleOutline,
-  helpCircle,
-  helpCircleOutline,
-  informationCircle,
-  informationCircleOutline,
-  removeCircle,
-  removeCircleOutline,
-  warning,
-  warningOutline,
-} from 'ionicons/icons';
-
-/** The kit icons a record may name for the invalid mark of a sign-in field. */
-const MARK_ICONS: Record<string, string> = {
-  'remove-circle': removeCircle,
-  'remove-circle-outline': removeCircleOutline,
-  'close-circle': closeCircle,
-  'close-circle-outline': closeCircleOutline,
-  'alert-circle': alertCircle,
-  'alert-circle-outline': alertCircleOutline,
-  'information-circle': informationCircle,
-  'information-circle-outline': informationCircleOutline,
-  'help-circle': helpCircle,
-  'help-circle-outline': helpCircleOutline,
-  warning,
-  'warning-outline': warningOutline,
-};
-
-// Registered up front: a named icon the app does not carry would be fetched at run time.
-addIcons(MARK_ICONS);
+import { removeCircle } from 'ionicons/icons';
+import { kitIcon } from '../kit-icons';
 
 /** The mark of a field that failed its check. */
 export const INVALID_MARK = 'remove-circle';
 
+// The usual mark is bundled; any other kit icon is registered when a record names it, so
+// no icon is ever fetched by name at run time.
+addIcons({ [INVALID_MARK]: removeCircle });
+
+const KIT_NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** Names already looked up: the name to draw, or the usual mark where the kit has none. */
+const resolved = new Map<string, string>([[INVALID_MARK, INVALID_MARK]]);
+
+let kitIcons: Promise<Record<string, unknown>> | undefined;
+
+// The kit's full icon set is large: it is loaded, as a chunk of its own, only when a
+// record names an icon that is not carried yet. It is the set's own CommonJS file, not
+// the "ionicons/icons" module that other screens import a few icons from: importing that
+// one whole here would keep all of it in the chunk those screens load.
+function loadKitIcons(): Promise<Record<string, unknown>> {
+  kitIcons ??= import('../../../../node_modules/ionicons/icons/index.js').then(
+    // A CommonJS file's exports arrive as its default export (bundlers may copy them too).
+    (icons: { default?: Record<string, unknown> }) => icons.default ?? {},
+  );
+  return kitIcons;
+}
+
+/** "close-circle-outline" is exported by the kit as `closeCircleOutline`. */
+function exportName(name: string): string {
+  return name.replace(/-([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
+}
+
 /**
- * The icon a record names for the mark when the app carries it; otherwise (no name, a
- * name of another kind, an icon not carried) the usual mark, so a failing field is never
- * left unmarked and no icon file is fetched.
+ * The icon to draw for the mark a record names: any icon of the kit, by its current name
+ * or by its older one ("ios-close-circle"); otherwise (no name, another kind of value, a
+ * name the kit does not have) the usual mark, so a failing field is never left unmarked.
  */
-export function markIcon(name: unknown): string {
-  return typeof name === 'string' && Object.hasOwn(MARK_ICONS, name) ? name : INVALID_MARK;
+export async function markIcon(name: unknown): Promise<string> {
+  const wanted = kitIcon(name);
+  if (wanted === undefined || !KIT_NAME.test(wanted)) return INVALID_MARK;
+  const known = resolved.get(wanted);
+  if (known !== undefined) return known;
+  let icon: unknown;
+  try {
+    const icons = await loadKitIcons();
+    const key = exportName(wanted);
+    icon = Object.hasOwn(icons, key) ? icons[key] : undefined;
+  } catch {
+    // The chunk could not be loaded (an app updated under an open page): keep the usual mark.
+    kitIcons = undefined;
+    return INVALID_MARK;
+  }
+  if (typeof icon === 'string' && icon.startsWith('data:image/svg+xml')) {
+    addIcons({ [wanted]: icon });
+    resolved.set(wanted, wanted);
+  } else {
+    resolved.set(wanted, INVALID_MARK);
+  }
+  return resolved.get(wanted)!;
+}
+
+/**
+ * Keeps a layout's mark in step with its record: `follow` each new record's name; the
+ * mark shows the usual icon until the named one is ready, and a late answer for an
+ * earlier record never overwrites the mark of a newer one.
+ */
+export class MarkIcon {
+  name = INVALID_MARK;
+  private asked = 0;
+
+  follow(wanted: unknown): void {
+    const ask = ++this.asked;
+    void markIcon(wanted).then((name) => {
+      if (ask === this.asked) this.name = name;
+    });
+  }
 }

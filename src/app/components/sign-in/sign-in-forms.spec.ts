@@ -7,7 +7,7 @@ import { NewPasswordLayout1Page } from '../new-password/new-password-layout-1/ne
 import { NewPasswordLayout2Page } from '../new-password/new-password-layout-2/new-password-layout-2.page';
 import { RegisterLayout1Page } from '../register/register-layout-1/register-layout-1.page';
 import { RegisterLayout2Page } from '../register/register-layout-2/register-layout-2.page';
-import { INVALID_MARK, markIcon } from './invalid-mark';
+import { INVALID_MARK, MarkIcon, markIcon } from './invalid-mark';
 
 type Layout = Record<string, unknown> & { item: Record<string, string> };
 interface Form {
@@ -165,15 +165,40 @@ describe('sign-in layouts', () => {
 
 describe('invalid mark', () => {
   it.each([
-    ['remove-circle', 'remove-circle'],
-    ['close-circle-outline', 'close-circle-outline'],
-    ['warning', 'warning'],
-    ['a kit icon the app does not carry', 'airplane', INVALID_MARK],
+    ['the usual mark', 'remove-circle', 'remove-circle'],
+    ['another kit icon', 'close-circle-outline', 'close-circle-outline'],
+    ['a kit icon no screen carries up front', 'airplane', 'airplane'],
+    ['a brand icon of the kit', 'logo-github', 'logo-github'],
+    ['an older name with its platform prefix', 'ios-close-circle', 'close-circle'],
+    ['an older renamed icon', 'md-more', 'ellipsis-vertical'],
+    ['a name with blanks around it', ' warning ', 'warning'],
+    ['a name the kit does not have', 'no-such-icon', INVALID_MARK],
+    ['a name in capitals', 'Close-Circle', INVALID_MARK],
     ['a path', '../../secret.svg', INVALID_MARK],
+    ['an address', 'https://example.com/a.svg', INVALID_MARK],
+    ['an empty name', '', INVALID_MARK],
     ['no name', undefined, INVALID_MARK],
     ['a number', 7, INVALID_MARK],
-    ['a key of every record', 'constructor', INVALID_MARK],
-  ] as [string, unknown, string?][])('for %s shows %s', (_what, name, want = name as string) => {
-    expect(markIcon(name)).toBe(want);
+    ['a key of every object', 'constructor', INVALID_MARK],
+    ['a key of every module', 'default', INVALID_MARK],
+  ] as [string, unknown, string][])('for %s (%s) shows %s', async (_what, name, want) => {
+    expect(await markIcon(name)).toBe(want);
+  });
+
+  it('shows the usual mark until the named icon is ready, and the newest record wins', async () => {
+    const mark = new MarkIcon();
+    expect(mark.name).toBe(INVALID_MARK);
+    mark.follow('bicycle');
+    expect(mark.name).toBe(INVALID_MARK);
+    await markIcon('bicycle');
+    await Promise.resolve();
+    expect(mark.name).toBe('bicycle');
+
+    // A record that names no icon arrives while an earlier one's icon is still being looked up.
+    mark.follow('boat');
+    mark.follow(undefined);
+    await markIcon('boat');
+    await Promise.resolve();
+    expect(mark.name).toBe(INVALID_MARK);
   });
 });

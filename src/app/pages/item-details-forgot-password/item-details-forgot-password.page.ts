@@ -21,9 +21,9 @@ export class ItemDetailsForgotPasswordPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: ForgetPasswordService,
+    service: ForgetPasswordService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));

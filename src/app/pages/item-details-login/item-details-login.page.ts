@@ -18,9 +18,9 @@ export class ItemDetailsLoginPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: LoginService,
+    service: LoginService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));

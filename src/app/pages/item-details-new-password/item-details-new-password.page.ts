@@ -21,9 +21,9 @@ export class ItemDetailsNewPasswordPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: NewPasswordService,
+    service: NewPasswordService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));

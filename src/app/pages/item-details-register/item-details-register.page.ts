@@ -18,9 +18,9 @@ export class ItemDetailsRegisterPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: RegisterService,
+    service: RegisterService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));

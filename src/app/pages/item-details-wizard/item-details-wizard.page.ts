@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LayoutData } from '../../services/family-data';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { WizardService } from '../../services/wizard-service';
@@ -19,9 +18,9 @@ export class ItemDetailsWizardPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: WizardService,
+    service: WizardService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));

@@ -1,8 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { isMail } from '../../../services/validation';
-import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import { markIcon } from '../../sign-in/invalid-mark';
+import { MarkIcon } from '../../sign-in/invalid-mark';
 import type { ForgotPasswordForm, ForgotPasswordRecord } from '../forgot-password.types';
 
 @Component({
@@ -11,7 +10,7 @@ import type { ForgotPasswordForm, ForgotPasswordRecord } from '../forgot-passwor
   styleUrls: ['./forgot-password-layout-1.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordLayout1Page {
+export class ForgotPasswordLayout1Page implements OnChanges {
   @Input() data?: Partial<ForgotPasswordRecord> | null;
 
   @Output() onSend = new EventEmitter<ForgotPasswordForm>();
@@ -19,8 +18,12 @@ export class ForgotPasswordLayout1Page {
   item: ForgotPasswordForm = { email: '' };
   isEmailValid = true;
 
-  readonly markIcon = markIcon;
-  readonly cssUrl = cssUrl;
+  /** The invalid mark: the kit icon the record's `errorIcon` names. */
+  readonly mark = new MarkIcon();
+
+  ngOnChanges(): void {
+    this.mark.follow(this.data?.errorIcon);
+  }
 
   /** An empty field fails the e-mail rule too: there is no separate emptiness test. */
   validate(): boolean {

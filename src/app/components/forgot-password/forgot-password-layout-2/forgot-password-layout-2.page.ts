@@ -1,8 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { isMail } from '../../../services/validation';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import { markIcon } from '../../sign-in/invalid-mark';
+import { MarkIcon } from '../../sign-in/invalid-mark';
 import type { ForgotPasswordForm, ForgotPasswordRecord } from '../forgot-password.types';
 
 @Component({
@@ -11,7 +11,7 @@ import type { ForgotPasswordForm, ForgotPasswordRecord } from '../forgot-passwor
   styleUrls: ['./forgot-password-layout-2.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordLayout2Page {
+export class ForgotPasswordLayout2Page implements OnChanges {
   @Input() data?: Partial<ForgotPasswordRecord> | null;
 
   @Output() onSend = new EventEmitter<ForgotPasswordForm>();
@@ -19,8 +19,13 @@ export class ForgotPasswordLayout2Page {
   item: ForgotPasswordForm = { email: '' };
   isEmailValid = true;
 
-  readonly markIcon = markIcon;
+  /** The invalid mark: the kit icon the record's `errorIcon` names. */
+  readonly mark = new MarkIcon();
   readonly cssUrl = cssUrl;
+
+  ngOnChanges(): void {
+    this.mark.follow(this.data?.errorIcon);
+  }
 
   /** An empty field fails the e-mail rule too: there is no separate emptiness test. */
   validate(): boolean {

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { checkForm } from '../../../services/validation';
-import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { INVALID_MARK } from '../../sign-in/invalid-mark';
 import { emptyLoginForm, LOGIN_RULES } from '../login-form';
@@ -28,7 +27,6 @@ export class LoginLayout1Page {
   isPasswordValid = true;
 
   readonly mark = INVALID_MARK;
-  readonly cssUrl = cssUrl;
 
   validate(): boolean {
     return checkForm(this, this.item, LOGIN_RULES);

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { checkForm } from '../../../services/validation';
-import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { INVALID_MARK } from '../../sign-in/invalid-mark';
 import { emptyNewPasswordForm, NEW_PASSWORD_RULES } from '../new-password-form';
@@ -23,7 +22,6 @@ export class NewPasswordLayout2Page {
 
   // The record's errorIcon is not read: this family always shows the usual mark.
   readonly mark = INVALID_MARK;
-  readonly cssUrl = cssUrl;
 
   validate(): boolean {
     return checkForm(this, this.item, NEW_PASSWORD_RULES);

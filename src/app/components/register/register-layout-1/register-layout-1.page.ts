@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { checkForm } from '../../../services/validation';
-import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { INVALID_MARK } from '../../sign-in/invalid-mark';
 import { emptyRegisterForm, REGISTER_RULES } from '../register-form';
@@ -26,7 +25,6 @@ export class RegisterLayout1Page {
   isEmailValid = true;
 
   readonly mark = INVALID_MARK;
-  readonly cssUrl = cssUrl;
 
   validate(): boolean {
     return checkForm(this, this.item, REGISTER_RULES);

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { cssUrl } from '../../css-url';
-import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
 import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
 import type { WizardRecord } from '../wizard.types';

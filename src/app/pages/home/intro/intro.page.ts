@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../../kit/modal-controller';
 import { HOME_KIT, defineHomeKit } from '../home-kit';
 import { WizardLayoutsModule } from '../../../components/wizard/wizard-layouts.module';
-import { LayoutData } from '../../../services/family-data';
 import { IntroService } from '../../../services/intro-service';
 import { writeItem } from '../../../services/storage';
 import type { WizardRecord } from '../../../components/wizard/wizard.types';
@@ -28,7 +27,7 @@ export class IntroPage {
 
   constructor(
     private modalCtrl: ModalController,
-    private navCtrl: NavController,
+    public navCtrl: NavController,
     private introService: IntroService,
   ) {
     defineHomeKit();
@@ -58,6 +57,6 @@ export class IntroPage {
   }
 }
 
-function hasSlides(value: LayoutData): boolean {
+function hasSlides(value: WizardRecord | null): value is WizardRecord {
   return !!value && Array.isArray(value.items) && value.items.length > 0;
 }
