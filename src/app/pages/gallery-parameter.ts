@@ -1,5 +1,5 @@
 import type { NavController } from '@ionic/angular/common';
-import type { PictureRecord } from '../services/image-gallery-service';
+import type { PictureRecord } from '../components/image-gallery/image-gallery.types';
 import { isRecord } from '../services/record-shape';
 
 /**

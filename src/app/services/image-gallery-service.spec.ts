@@ -1,7 +1,8 @@
+import type { PictureGallery } from '../components/image-gallery/image-gallery.types';
 import { ImageGalleryService } from './image-gallery-service';
 
 type Picture = { id: number; title: string; image: string; favorite?: boolean };
-type Album = { id: number; title: string; image: string; favorite: boolean; items: Picture[] };
+type Album = { id: number; title: string; image: string; favorite?: boolean; items?: Picture[] };
 
 describe('ImageGalleryService', () => {
   const service = new ImageGalleryService();
@@ -19,8 +20,8 @@ describe('ImageGalleryService', () => {
     const record = service.getDataForLayout1();
     expect(Object.keys(record)).toEqual(['toolbarTitle', 'items']);
     expect(record.toolbarTitle).toBe('Gallery 1');
-    const albums: Album[] = record.items;
-    expect(albums.map((a) => a.items.length)).toEqual([8, 8, 9, 8, 8, 7]);
+    const albums: Album[] = record.items!;
+    expect(albums.map((a) => a.items!.length)).toEqual([8, 8, 9, 8, 8, 7]);
     expect(albums.map((a) => [a.id, a.title, a.favorite])).toEqual([
       [1, 'Guitars', true],
       [2, 'Bridge', false],
@@ -30,13 +31,13 @@ describe('ImageGalleryService', () => {
       [6, 'Reinforcements', true],
     ]);
     expect(Object.keys(albums[0])).toEqual(['id', 'title', 'image', 'favorite', 'items']);
-    expect(Object.keys(albums[0].items[0])).toEqual(['id', 'title', 'image']);
+    expect(Object.keys(albums[0].items![0])).toEqual(['id', 'title', 'image']);
     albums.forEach((a, k) => {
       const folder = `assets/imgs/gallery/full-gallery-content-${k + 1}/`;
       expect(a.image).toBe(folder + '0.jpg');
-      expect(a.items.map((p) => p.image)).toEqual(a.items.map((p) => `${folder}${p.id}.jpg`));
+      expect(a.items!.map((p) => p.image)).toEqual(a.items!.map((p) => `${folder}${p.id}.jpg`));
     });
-    expect(albums[2].items.map((p) => p.title)).toEqual([
+    expect(albums[2].items!.map((p) => p.title)).toEqual([
       'Cats 1',
       'Cats 2',
       'Cats 3',
@@ -47,11 +48,11 @@ describe('ImageGalleryService', () => {
       'Cats 7',
       'Cats 8',
     ]);
-    expect(albums[5].items.at(-1)!.title).toBe('Eagles 7');
+    expect(albums[5].items!.at(-1)!.title).toBe('Eagles 7');
   });
 
   it('holds the eight favourite pictures of layout 2 and no album', () => {
-    const record = service.getDataForTheme({ url: '', title: '', theme: 'layout2' });
+    const record = service.getDataForTheme({ url: '', title: '', theme: 'layout2' }) as PictureGallery;
     expect(Object.keys(record)).toEqual(['toolbarTitle', 'title', 'items']);
     expect(record.title).toBe('SUBCATEGORY 1 (DOG)');
     expect(record.items).toEqual(
@@ -71,13 +72,13 @@ describe('ImageGalleryService', () => {
       'CATEGORY 2 (MUSIC)',
       'Subcategory 1 (Dogs)',
     ]);
-    const albums: Album[] = record.items;
-    expect(albums.map((a) => a.items.length)).toEqual([6, 6, 6, 7, 6, 6]);
+    const albums: Album[] = record.items!;
+    expect(albums.map((a) => a.items!.length)).toEqual([6, 6, 6, 7, 6, 6]);
     expect(albums.map((a) => a.favorite)).toEqual([false, true, true, false, false, false]);
     const file = (path: string) =>
       path.replace(/^assets\/imgs\/gallery\/full-gallery-content-(\d)\/(\d+)\.jpg$/, '$1:$2');
     expect(albums.map((a) => file(a.image))).toEqual(['8:0', '7:0', '6:0', '5:0', '4:1', '3:1']);
-    expect(albums[4].items.map((p) => file(p.image))).toEqual([
+    expect(albums[4].items!.map((p) => file(p.image))).toEqual([
       '4:0',
       '4:1',
       '4:2',
@@ -85,7 +86,7 @@ describe('ImageGalleryService', () => {
       '4:4',
       '4:5',
     ]);
-    expect(albums[5].items.map((p) => file(p.image))).toEqual([
+    expect(albums[5].items!.map((p) => file(p.image))).toEqual([
       '3:2',
       '3:1',
       '3:3',
@@ -93,7 +94,7 @@ describe('ImageGalleryService', () => {
       '3:5',
       '3:6',
     ]);
-    expect(albums[0].items.map((p) => p.title)).toEqual([
+    expect(albums[0].items!.map((p) => p.title)).toEqual([
       'Travel 1',
       'Travel 2',
       'Travel 3',
@@ -101,7 +102,7 @@ describe('ImageGalleryService', () => {
       'Travel 5',
       'Travel 6',
     ]);
-    expect(albums[5].items[0]).toEqual({
+    expect(albums[5].items![0]).toEqual({
       id: 1,
       title: 'Camera 1',
       image: 'assets/imgs/gallery/full-gallery-content-3/2.jpg',
@@ -112,10 +113,10 @@ describe('ImageGalleryService', () => {
     const a = service.getDataForLayout1();
     const b = service.getDataForLayout1();
     expect(a).not.toBe(b);
-    a.items[0].favorite = false;
-    a.items[0].items.pop();
-    expect(b.items[0].favorite).toBe(true);
-    expect(b.items[0].items).toHaveLength(8);
+    a.items![0].favorite = false;
+    a.items![0].items!.pop();
+    expect(b.items![0].favorite).toBe(true);
+    expect(b.items![0].items).toHaveLength(8);
     expect(service.getDataForLayout1()).toEqual(b);
   });
 });

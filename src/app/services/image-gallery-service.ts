@@ -1,9 +1,9 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, LayoutData, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
-import type { AlbumRecord, GalleryRecord, PictureRecord } from '../components/image-gallery/image-gallery.types';
+import type { AlbumGallery, AlbumRecord, GalleryRecord, PictureGallery, PictureRecord } from '../components/image-gallery/image-gallery.types';
 
 export type { AlbumRecord, PictureRecord };
 
@@ -54,7 +54,7 @@ function upTo(n: number): number[] {
 }
 
 @Injectable({ providedIn: 'root' })
-export class ImageGalleryService implements FamilyDataService {
+export class ImageGalleryService implements FamilyDataService<GalleryRecord> {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -72,11 +72,11 @@ export class ImageGalleryService implements FamilyDataService {
     ]);
   }
 
-  getDataForTheme(item: ThemeEntry): LayoutData {
-    return dataForTheme(this, item);
+  getDataForTheme(item: ThemeEntry): GalleryRecord {
+    return dataForTheme<GalleryRecord>(this, item);
   }
 
-  getDataForLayout1(): LayoutData {
+  getDataForLayout1(): AlbumGallery {
     const named = (name: string) => (id: number) => `${name} ${id}`;
     // The ninth picture of the camera album repeats the fourth title.
     const cats = ['Cats 1', 'Cats 2', 'Cats 3', 'Cats 4', 'Cats 4'].concat(
@@ -96,7 +96,7 @@ export class ImageGalleryService implements FamilyDataService {
     };
   }
 
-  getDataForLayout2(): LayoutData {
+  getDataForLayout2(): PictureGallery {
     return {
       toolbarTitle: 'Category 2 (Music)',
       title: 'SUBCATEGORY 1 (DOG)',
@@ -109,7 +109,7 @@ export class ImageGalleryService implements FamilyDataService {
     };
   }
 
-  getDataForLayout3(): LayoutData {
+  getDataForLayout3(): AlbumGallery {
     return {
       toolbarTitle: 'CATEGORY 2 (MUSIC)',
       headerTitle: 'Subcategory 1 (Dogs)',
@@ -133,8 +133,8 @@ export class ImageGalleryService implements FamilyDataService {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<LayoutData> {
-    return loadRecord(
+  load(item: ThemeEntry): Observable<GalleryRecord | null> {
+    return loadRecord<GalleryRecord>(
       this.db,
       this.loadingService,
       () => this.path(item),

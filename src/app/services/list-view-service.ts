@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { DataRecord, LayoutData, ThemeEntry } from './family-data';
+import { DataRecord, ThemeEntry } from './family-data';
 import { ListViewDragAndDropService } from './list-view-drag-and-drop-service';
 import { ListViewExpandableService } from './list-view-expandable-service';
 import { ListViewGoogleCardsService } from './list-view-google-card-service';
@@ -28,7 +28,7 @@ export class ListViewService {
     ];
   }
 
-  getDataForTheme(_item?: ThemeEntry): LayoutData {
+  getDataForTheme(_item?: ThemeEntry): unknown[] {
     return [];
   }
 

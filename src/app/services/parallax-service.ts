@@ -1,11 +1,18 @@
 import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, FamilyDataService, LayoutData, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import type {
+  ParallaxFriends,
+  ParallaxLocation,
+  ParallaxPeople,
+  ParallaxProducts,
+  ParallaxRecord,
+} from '../components/parallax/parallax.types';
+import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })
-export class ParallaxService implements FamilyDataService {
+export class ParallaxService implements FamilyDataService<ParallaxRecord> {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -19,11 +26,11 @@ export class ParallaxService implements FamilyDataService {
     return themeEntries('parallax', ['Friends', 'Product', 'Basic', 'Location Details']);
   }
 
-  getDataForTheme(item: ThemeEntry): LayoutData {
-    return dataForTheme(this, item);
+  getDataForTheme(item: ThemeEntry): ParallaxRecord {
+    return dataForTheme<ParallaxRecord>(this, item);
   }
 
-  getDataForLayout1(): LayoutData {
+  getDataForLayout1(): ParallaxFriends {
     const songs: [string, string, number][] = [
       ['Morning Light', 'Anna Clarke', 0],
       ['Paper Boats', 'James Porter', 1],
@@ -58,7 +65,7 @@ export class ParallaxService implements FamilyDataService {
     };
   }
 
-  getDataForLayout2(): LayoutData {
+  getDataForLayout2(): ParallaxProducts {
     const products = [
       'Leather Bag',
       'Sun Glasses',
@@ -95,7 +102,7 @@ export class ParallaxService implements FamilyDataService {
     };
   }
 
-  getDataForLayout3(): LayoutData {
+  getDataForLayout3(): ParallaxPeople {
     const people = [
       'Anna Clarke',
       'James Porter',
@@ -128,7 +135,7 @@ export class ParallaxService implements FamilyDataService {
     };
   }
 
-  getDataForLayout4(): LayoutData {
+  getDataForLayout4(): ParallaxLocation {
     const description =
       'A small family restaurant in the old town, known for fresh bread, slow-cooked dishes\n' +
       '          and a garden that stays open until late on warm summer evenings.';
@@ -173,8 +180,8 @@ export class ParallaxService implements FamilyDataService {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<LayoutData> {
-    return loadRecord(
+  load(item: ThemeEntry): Observable<ParallaxRecord | null> {
+    return loadRecord<ParallaxRecord>(
       this.db,
       this.loadingService,
       () => this.path(item),

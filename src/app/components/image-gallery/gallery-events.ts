@@ -1,5 +1,5 @@
 /** What a gallery layout reports for a tapped tile: the entry itself and its position. */
-export interface GalleryItemClick {
-  item: any;
+export interface GalleryItemClick<T> {
+  item: T;
   index: number;
 }

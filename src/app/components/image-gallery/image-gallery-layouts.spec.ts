@@ -41,21 +41,21 @@ describe('image gallery layouts', () => {
       const tiles = root.querySelectorAll<HTMLElement>('ion-card');
       expect(tiles).toHaveLength(6);
       tiles[2].querySelector<HTMLElement>('i')!.click();
-      expect(favourites).toEqual([data.items[2]]);
-      expect(favourites[0]).toBe(data.items[2]);
+      expect(favourites).toEqual([data.items![2]]);
+      expect(favourites[0]).toBe(data.items![2]);
       expect(clicks).toEqual([]);
 
       tiles[2].querySelector<HTMLElement>('h2')!.click();
       expect(clicks).toHaveLength(1);
-      expect(clicks[0].item).toBe(data.items[2]);
+      expect(clicks[0].item).toBe(data.items![2]);
       expect(Object.keys(clicks[0])).toEqual(['item', 'index']);
       expect(clicks[0].index).toBe(2);
 
       // The heart follows the record once its receiver flips the flag.
       const heart = () => root.querySelectorAll('ion-card')[0].querySelector('i')!.className;
-      const before = data.items[0].favorite;
+      const before = data.items![0].favorite;
       expect(heart()).toBe(before ? 'icon-heart' : 'icon-heart-outline');
-      data.items[0].favorite = !before;
+      data.items![0].favorite = !before;
       fixture.detectChanges();
       expect(heart()).toBe(before ? 'icon-heart-outline' : 'icon-heart');
     },
@@ -75,16 +75,16 @@ describe('image gallery layouts', () => {
   });
 
   it("layout 2 shows an album's bare pictures in order and reports their positions", () => {
-    const album = service.getDataForLayout1().items[2];
+    const album = service.getDataForLayout1().items![2];
     const { layout, root } = render(ImageGalleryLayout2Page, album);
     const images = [...root.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    expect(images).toEqual(album.items.map((p: { image: string }) => p.image));
+    expect(images).toEqual(album.items!.map((p) => p.image));
     expect(root.querySelectorAll('i, h2, [text-size-sm]')).toHaveLength(0);
     const clicks: { item: unknown; index: number }[] = [];
     layout.onItemClick.subscribe((p) => clicks.push(p));
     root.querySelectorAll<HTMLElement>('ion-card')[8].click();
     expect(clicks[0].index).toBe(8);
-    expect(clicks[0].item).toBe(album.items[8]);
+    expect(clicks[0].item).toBe(album.items![8]);
   });
 
   it('shows nothing without a record and an empty grid without items', () => {

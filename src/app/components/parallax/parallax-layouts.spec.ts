@@ -46,7 +46,7 @@ describe('parallax layouts', () => {
       ['like', data],
       ['favorite', data],
       ['share', data],
-      ['item', data.items[2]],
+      ['item', data.items![2]],
     ]);
     expect(root.querySelectorAll('ion-item')).toHaveLength(12);
   });
@@ -56,7 +56,7 @@ describe('parallax layouts', () => {
     const { layout, root, fixture } = render(ParallaxLayout3Page, data);
     const favourites: boolean[] = [];
     const rows: unknown[] = [];
-    layout.onFavorite.subscribe((row) => favourites.push(row.favorite));
+    layout.onFavorite.subscribe((row) => favourites.push(row.favorite === true));
     layout.onItemClick.subscribe((row) => rows.push(row));
     const heart = () => root.querySelectorAll<HTMLElement>('ion-item i')[1];
     heart().click();
@@ -74,7 +74,7 @@ describe('parallax layouts', () => {
     const { layout, root, fixture } = render(ParallaxLayout4Page, data);
     const rates: number[] = [];
     layout.onRates.subscribe((i) => rates.push(i));
-    const active = () => data.iconsStars.map((s: { isActive: boolean }) => s.isActive);
+    const active = () => data.iconsStars!.map((s) => s.isActive);
     const star = (i: number) => root.querySelectorAll<HTMLElement>('.star')[i];
     expect(star(0).classList.contains('icon-star-outline')).toBe(true);
     expect(star(4).classList.contains('icon-star')).toBe(true);

@@ -1,11 +1,22 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LayoutData } from '../../services/family-data';
 import { ListViewDragAndDropService } from '../../services/list-view-drag-and-drop-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { isType, loadLayout, readType } from '../details-page';
+import type {
+  DragAndDropOrder,
+  DragAndDropPeople,
+  DragAndDropPerson,
+  DragAndDropPlaylist,
+  DragAndDropProduct,
+  DragAndDropRecord,
+  DragAndDropSong,
+} from '../../components/drag-and-drop-list/drag-and-drop-list.types';
+
+/** What a page holds before its record arrives. */
+type EmptyRecord = Record<string, never>;
 
 @Component({
   templateUrl: './item-details-drag-and-drop.page.html',
@@ -13,14 +24,15 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsDragAndDropPage {
-  data: LayoutData = {};
+  /** The empty record until the load delivers; each layout then shows its empty frame. */
+  data: DragAndDropRecord | EmptyRecord | null = {};
   type: string;
 
   constructor(
     public navCtrl: NavController,
-    private service: ListViewDragAndDropService,
+    service: ListViewDragAndDropService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));
@@ -30,7 +42,21 @@ export class ItemDetailsDragAndDropPage {
     return isType(this.type, n);
   }
 
-  onItemClick(_item?: LayoutData): void {
+  // The route picks the entry, and with it the shape of its record: each layout is
+  // given the record as the one it reads.
+  get playlist(): DragAndDropPlaylist | null {
+    return this.data as DragAndDropPlaylist | null;
+  }
+
+  get order(): DragAndDropOrder | null {
+    return this.data as DragAndDropOrder | null;
+  }
+
+  get people(): DragAndDropPeople | null {
+    return this.data as DragAndDropPeople | null;
+  }
+
+  onItemClick(_item?: DragAndDropSong | DragAndDropProduct | DragAndDropPerson): void {
     this.toastCtrl.presentToast(toastText('onItemClick'));
   }
 

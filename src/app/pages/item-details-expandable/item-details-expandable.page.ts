@@ -1,11 +1,22 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LayoutData } from '../../services/family-data';
 import { ListViewExpandableService } from '../../services/list-view-expandable-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { isType, loadLayout, readType } from '../details-page';
+import type {
+  ExpandableArtist,
+  ExpandableArtists,
+  ExpandableCityGuide,
+  ExpandableProduct,
+  ExpandableProducts,
+  ExpandableRecord,
+  ExpandableTrack,
+} from '../../components/expandable-list/expandable-list.types';
+
+/** What a page holds before its record arrives. */
+type EmptyRecord = Record<string, never>;
 
 @Component({
   templateUrl: './item-details-expandable.page.html',
@@ -13,13 +24,14 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsExpandablePage {
-  data: LayoutData = {};
+  /** The empty record until the load delivers; each layout then shows its empty frame. */
+  data: ExpandableRecord | EmptyRecord | null = {};
   type: string;
 
   constructor(
-    private service: ListViewExpandableService,
+    service: ListViewExpandableService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
     public navCtrl: NavController,
   ) {
     this.type = readType(route);
@@ -30,19 +42,34 @@ export class ItemDetailsExpandablePage {
     return isType(this.type, n);
   }
 
-  onItemClick(item: LayoutData): void {
+  // The route picks the entry, and with it the shape of its record: each layout is
+  // given the record as the one it reads.
+  get artists(): ExpandableArtists | null {
+    return this.data as ExpandableArtists | null;
+  }
+
+  get products(): ExpandableProducts | null {
+    return this.data as ExpandableProducts | null;
+  }
+
+  get cityGuide(): ExpandableCityGuide | null {
+    return this.data as ExpandableCityGuide | null;
+  }
+
+
+  onItemClick(item: ExpandableTrack | ExpandableProduct | string): void {
     this.toastCtrl.presentToast(toastText('onItemClick', item));
   }
 
-  onLike(_item?: LayoutData): void {
+  onLike(_item?: ExpandableArtist): void {
     this.toastCtrl.presentToast(toastText('onLike'));
   }
 
-  onFavorite(_item?: LayoutData): void {
+  onFavorite(_item?: ExpandableArtist): void {
     this.toastCtrl.presentToast(toastText('onFavorite'));
   }
 
-  onShare(_item?: LayoutData): void {
+  onShare(_item?: ExpandableArtist): void {
     this.toastCtrl.presentToast(toastText('onShare'));
   }
 }

@@ -9,7 +9,7 @@ import { SlideShowParameter, parseSlideShowParameter } from '../gallery-paramete
 export class ItemDetailsFullImageGalleryPage {
   data: SlideShowParameter | null = null;
 
-  constructor(private route: ActivatedRoute) {
+  constructor(route: ActivatedRoute) {
     // Delivered at once on subscription: the start picture is known before the slides exist.
     route.queryParamMap.subscribe(
       (params) => (this.data = parseSlideShowParameter(params.get('data'))),

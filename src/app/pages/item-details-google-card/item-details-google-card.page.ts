@@ -1,10 +1,23 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LayoutData } from '../../services/family-data';
 import { ListViewGoogleCardsService } from '../../services/list-view-google-card-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { isType, loadLayout, readType } from '../details-page';
+import type {
+  AvatarImageCard,
+  AvatarImageCards,
+  FullImageCard,
+  FullImageCards,
+  GoogleCardRecord,
+  StyledCard,
+  StyledCard2,
+  StyledCards,
+  StyledCards2,
+} from '../../components/google-card-list/google-card-list.types';
+
+/** What a page holds before its record arrives. */
+type EmptyRecord = Record<string, never>;
 
 @Component({
   templateUrl: './item-details-google-card.page.html',
@@ -12,13 +25,14 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsGoogleCardPage {
-  data: LayoutData = {};
+  /** The empty record until the load delivers; each layout then shows its empty frame. */
+  data: GoogleCardRecord | EmptyRecord | null = {};
   type: string;
 
   constructor(
-    private service: ListViewGoogleCardsService,
+    service: ListViewGoogleCardsService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));
@@ -28,24 +42,42 @@ export class ItemDetailsGoogleCardPage {
     return isType(this.type, n);
   }
 
-  onItemClick(_item?: LayoutData): void {
+  // The route picks the entry, and with it the shape of its record: each layout is
+  // given the record as the one it reads.
+  get styledCards(): StyledCards | null {
+    return this.data as StyledCards | null;
+  }
+
+  get styledCards2(): StyledCards2 | null {
+    return this.data as StyledCards2 | null;
+  }
+
+  get fullImageCards(): FullImageCards | null {
+    return this.data as FullImageCards | null;
+  }
+
+  get avatarImageCards(): AvatarImageCards | null {
+    return this.data as AvatarImageCards | null;
+  }
+
+  onItemClick(_item?: StyledCard | StyledCard2 | FullImageCard | AvatarImageCard): void {
     this.toastCtrl.presentToast(toastText('onItemClick'));
   }
 
-  onLike(_item?: LayoutData): void {
+  onLike(_item?: StyledCard): void {
     this.toastCtrl.presentToast(toastText('onLike'));
   }
 
-  onFavorite(_item?: LayoutData): void {
+  onFavorite(_item?: StyledCard): void {
     this.toastCtrl.presentToast(toastText('onFavorite'));
   }
 
   /** The share toast's text starts with a blank. */
-  onShare(_item?: LayoutData): void {
+  onShare(_item?: StyledCard | StyledCard2): void {
     this.toastCtrl.presentToast(toastText(' onShare'));
   }
 
-  onExplore(_item?: LayoutData): void {
+  onExplore(_item?: StyledCard2): void {
     this.toastCtrl.presentToast(toastText('onExplore'));
   }
 }

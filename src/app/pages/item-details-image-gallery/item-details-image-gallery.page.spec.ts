@@ -5,6 +5,7 @@ import { ImageGalleryService } from '../../services/image-gallery-service';
 import { ItemDetailsFullImageGalleryPage } from '../item-details-full-image-gallery/item-details-full-image-gallery.page';
 import { ItemDetailsImageSubGalleryPage } from '../item-details-image-subgallery/item-details-image-subgallery.page';
 import { ItemDetailsImageGalleryPage } from './item-details-image-gallery.page';
+import type { AlbumGallery } from '../../components/image-gallery/image-gallery.types';
 
 /** A navigation controller that records where it was sent. */
 function recordingNav() {
@@ -41,7 +42,7 @@ describe('gallery details page', () => {
 
   it('type 1: a picture opens the slide show of the whole grid at that picture', () => {
     const { page, sent } = galleryPage('1');
-    page.onItemClick({ item: page.data.items![2], index: 2 });
+    page.onItemClick({ item: page.data!.items![2], index: 2 });
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe('/full-image-gallery');
     const expected = { items: new ImageGalleryService().getDataForLayout2().items, index: 2 };
@@ -52,7 +53,7 @@ describe('gallery details page', () => {
 
   it('type 0: an album opens the sub-gallery with the album as the page holds it', () => {
     const { page, sent } = galleryPage('0');
-    const album = page.data.items![0];
+    const album = (page.data as AlbumGallery).items![0];
     page.onFavorite(album);
     expect(album.favorite).toBe(false);
     page.onItemClick({ item: album, index: 0 });
@@ -68,14 +69,14 @@ describe('gallery details page', () => {
 
   it('type 2: an album of seven pictures sends them in album order', () => {
     const { page, sent } = galleryPage('2');
-    page.onItemClick({ item: page.data.items![3], index: 3 });
+    page.onItemClick({ item: page.data!.items![3], index: 3 });
     const ids = JSON.parse(sent[0].data).items.map((p: { id: number }) => p.id);
     expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 });
 
 describe('sub-gallery and full-screen pages', () => {
-  const album = new ImageGalleryService().getDataForLayout1().items[2];
+  const album = new ImageGalleryService().getDataForLayout1().items![2];
 
   it('a picture of the album opens the slide show of the album at its position', () => {
     const { nav, sent } = recordingNav();
@@ -86,7 +87,7 @@ describe('sub-gallery and full-screen pages', () => {
     expect(page.data!.items).toHaveLength(9);
     page.onItemClick({ item: page.data!.items[8], index: 8 });
     expect(sent[0].url).toBe('/full-image-gallery');
-    expect(sent[0].data).toBe(JSON.stringify({ items: album.items, index: 8 }));
+    expect(sent[0].data).toBe(JSON.stringify({ items: album.items!, index: 8 }));
   });
 
   it.each([
@@ -97,14 +98,14 @@ describe('sub-gallery and full-screen pages', () => {
     const { nav, sent } = recordingNav();
     const sub = new ItemDetailsImageSubGalleryPage(nav, route(null, query));
     expect(sub.data).toBeNull();
-    sub.onItemClick({ item: {}, index: 0 });
+    sub.onItemClick({ item: { id: 0, title: '', image: '' }, index: 0 });
     expect(sent).toEqual([]);
     expect(new ItemDetailsFullImageGalleryPage(route(null, query)).data).toBeNull();
   });
 
   it('the full-screen page starts at the sent index', () => {
     const page = new ItemDetailsFullImageGalleryPage(
-      route(null, { data: JSON.stringify({ items: album.items, index: 8 }) }),
+      route(null, { data: JSON.stringify({ items: album.items!, index: 8 }) }),
     );
     expect(page.data!.index).toBe(8);
     expect(page.data!.items).toHaveLength(9);

@@ -2,11 +2,14 @@ import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { GalleryItemClick } from '../../components/image-gallery/gallery-events';
-import { LayoutData } from '../../services/family-data';
 import { ImageGalleryService } from '../../services/image-gallery-service';
 import { isType, loadLayout, readType } from '../details-page';
 import { openGalleryPage } from '../gallery-parameter';
-import type { GalleryRecord } from '../../components/image-gallery/image-gallery.types';
+import type {
+  AlbumRecord,
+  GalleryRecord,
+  PictureRecord,
+} from '../../components/image-gallery/image-gallery.types';
 
 function hasItems(entry: unknown): boolean {
   return (
@@ -22,14 +25,14 @@ function hasItems(entry: unknown): boolean {
   standalone: false,
 })
 export class ItemDetailsImageGalleryPage {
-  data: GalleryRecord = {};
+  data: GalleryRecord | null = {};
   type: string;
   toolbarTitle?: string;
 
   constructor(
     public navCtrl: NavController,
-    private service: ImageGalleryService,
-    private route: ActivatedRoute,
+    service: ImageGalleryService,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => {
@@ -47,7 +50,7 @@ export class ItemDetailsImageGalleryPage {
    * album opens its own pictures. Whatever else arrives is handed on as well, and the
    * next page shows it calmly as nothing.
    */
-  onItemClick(payload: GalleryItemClick): void {
+  onItemClick(payload: GalleryItemClick<AlbumRecord | PictureRecord>): void {
     const { item, index } = payload;
     if (this.isType(1)) {
       const slideShow = hasItems(item) ? {} : { items: this.data?.items, index };
@@ -62,7 +65,7 @@ export class ItemDetailsImageGalleryPage {
   }
 
   /** Flips the album's own flag, so its heart changes at once. */
-  onFavorite(album: LayoutData): void {
+  onFavorite(album: AlbumRecord): void {
     if (album && typeof album === 'object') {
       album.favorite = !album.favorite;
     }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { GalleryItemClick } from '../../components/image-gallery/gallery-events';
+import type { PictureRecord } from '../../components/image-gallery/image-gallery.types';
 import { AlbumParameter, openGalleryPage, parseAlbumParameter } from '../gallery-parameter';
 
 @Component({
@@ -13,7 +14,7 @@ export class ItemDetailsImageSubGalleryPage {
 
   constructor(
     public navCtrl: NavController,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     // Delivered at once on subscription, so the album is in place before the first render.
     route.queryParamMap.subscribe(
@@ -22,7 +23,7 @@ export class ItemDetailsImageSubGalleryPage {
   }
 
   /** Opens the album's pictures full screen, at the tapped one. */
-  onItemClick(payload: GalleryItemClick): void {
+  onItemClick(payload: GalleryItemClick<PictureRecord>): void {
     if (!this.data) return;
     const slideShow = { items: this.data.items, index: payload.index };
     openGalleryPage(this.navCtrl, '/full-image-gallery', slideShow);

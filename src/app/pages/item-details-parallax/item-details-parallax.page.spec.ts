@@ -21,9 +21,9 @@ function page(type: string) {
 describe('parallax details page', () => {
   it('toasts the names of likes, favourites and shares, and rows and stars with their payload', () => {
     const { page: p, toasts } = page('3');
-    p.onLike(p.data);
-    p.onFavorite(p.data);
-    p.onShare(p.data);
+    p.onLike(p.data ?? undefined);
+    p.onFavorite(p.data ?? undefined);
+    p.onShare(p.data ?? undefined);
     p.onItemClick(p.data!.items![1]);
     p.onRates(4);
     expect(toasts).toEqual([

@@ -1,12 +1,20 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LayoutData } from '../../services/family-data';
 import { ParallaxService } from '../../services/parallax-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { isType, loadLayout, readType } from '../details-page';
-import type { ParallaxRecord } from '../../components/parallax/parallax.types';
+import type {
+  ParallaxInfo,
+  ParallaxPerson,
+  ParallaxProduct,
+  ParallaxRecord,
+  ParallaxSong,
+} from '../../components/parallax/parallax.types';
+
+/** A row of any of the four layouts, as its tap reports it. */
+type ParallaxRow = ParallaxSong | ParallaxProduct | ParallaxPerson | ParallaxInfo;
 
 @Component({
   templateUrl: './item-details-parallax.page.html',
@@ -19,9 +27,9 @@ export class ItemDetailsParallaxPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: ParallaxService,
+    service: ParallaxService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));
@@ -31,19 +39,19 @@ export class ItemDetailsParallaxPage {
     return isType(this.type, n);
   }
 
-  onLike(_item?: LayoutData): void {
+  onLike(_item?: ParallaxRecord): void {
     this.toastCtrl.presentToast(toastText('onLike'));
   }
 
-  onFavorite(_item?: LayoutData): void {
+  onFavorite(_item?: ParallaxRecord | ParallaxPerson): void {
     this.toastCtrl.presentToast(toastText('onFavorite'));
   }
 
-  onShare(_item?: LayoutData): void {
+  onShare(_item?: ParallaxRecord): void {
     this.toastCtrl.presentToast(toastText('onShare'));
   }
 
-  onItemClick(item: LayoutData): void {
+  onItemClick(item: ParallaxRow): void {
     this.toastCtrl.presentToast(toastText('onItemClick', item));
   }
 

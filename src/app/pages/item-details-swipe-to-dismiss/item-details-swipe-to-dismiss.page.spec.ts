@@ -12,12 +12,13 @@ describe('swipe-to-dismiss details page', () => {
       toast,
       route,
     );
-    p.onItemClick(p.data.items[0]);
-    p.onLike(p.data);
-    p.onFavorite(p.data);
-    p.onShare(p.data);
+    const songs = p.songs ?? undefined;
+    p.onItemClick(songs?.items[0]);
+    p.onLike(songs);
+    p.onFavorite(songs);
+    p.onShare(songs);
     p.onUndo();
-    p.onDelete(p.data.items[0]);
+    p.onDelete(songs?.items[0]);
     expect(toasts).toEqual([
       'onItemClick',
       'onLike',
@@ -26,6 +27,6 @@ describe('swipe-to-dismiss details page', () => {
       'onUndo',
       'onDelete',
     ]);
-    expect(p.data.headerTitle).toBe('Small item + header');
+    expect(p.data?.headerTitle).toBe('Small item + header');
   });
 });

@@ -1,11 +1,22 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { LayoutData } from '../../services/family-data';
 import { ListViewSwipeToDismissService } from '../../services/list-view-swipe-to-dismiss-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
 import { isType, loadLayout, readType } from '../details-page';
+import type {
+  SwipePlace,
+  SwipePlaces,
+  SwipeProduct,
+  SwipeProducts,
+  SwipeSong,
+  SwipeSongs,
+  SwipeToDismissRecord,
+} from '../../components/swipe-to-dismiss-list/swipe-to-dismiss-list.types';
+
+/** What a page holds before its record arrives. */
+type EmptyRecord = Record<string, never>;
 
 @Component({
   templateUrl: './item-details-swipe-to-dismiss.page.html',
@@ -13,14 +24,15 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsSwipeToDismissPage {
-  data: LayoutData = {};
+  /** The empty record until the load delivers; each layout then shows its empty frame. */
+  data: SwipeToDismissRecord | EmptyRecord | null = {};
   type: string;
 
   constructor(
     public navCtrl: NavController,
-    private service: ListViewSwipeToDismissService,
+    service: ListViewSwipeToDismissService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = data));
@@ -30,19 +42,33 @@ export class ItemDetailsSwipeToDismissPage {
     return isType(this.type, n);
   }
 
-  onItemClick(_item?: LayoutData): void {
+  // The route picks the entry, and with it the shape of its record: each layout is
+  // given the record as the one it reads.
+  get songs(): SwipeSongs | null {
+    return this.data as SwipeSongs | null;
+  }
+
+  get products(): SwipeProducts | null {
+    return this.data as SwipeProducts | null;
+  }
+
+  get places(): SwipePlaces | null {
+    return this.data as SwipePlaces | null;
+  }
+
+  onItemClick(_item?: SwipeSong | SwipeProduct | string): void {
     this.toastCtrl.presentToast(toastText('onItemClick'));
   }
 
-  onLike(_item?: LayoutData): void {
+  onLike(_item?: SwipeSongs): void {
     this.toastCtrl.presentToast(toastText('onLike'));
   }
 
-  onFavorite(_item?: LayoutData): void {
+  onFavorite(_item?: SwipeSongs): void {
     this.toastCtrl.presentToast(toastText('onFavorite'));
   }
 
-  onShare(_item?: LayoutData): void {
+  onShare(_item?: SwipeSongs): void {
     this.toastCtrl.presentToast(toastText('onShare'));
   }
 
@@ -50,7 +76,7 @@ export class ItemDetailsSwipeToDismissPage {
     this.toastCtrl.presentToast(toastText('onUndo'));
   }
 
-  onDelete(_item?: LayoutData): void {
+  onDelete(_item?: SwipeSong | SwipeProduct | SwipePlace): void {
     this.toastCtrl.presentToast(toastText('onDelete'));
   }
 }

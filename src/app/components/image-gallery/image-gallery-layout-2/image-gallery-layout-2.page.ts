@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { GalleryItemClick } from '../gallery-events';
-import type { GalleryRecord } from '../image-gallery.types';
+import type { AlbumRecord, PictureList, PictureRecord } from '../image-gallery.types';
 
 @Component({
   selector: 'vy-image-gallery-layout-2',
@@ -11,12 +10,13 @@ import type { GalleryRecord } from '../image-gallery.types';
   standalone: false,
 })
 export class ImageGalleryLayout2Page {
-  @Input() data?: GalleryRecord | null;
+  @Input() data?: PictureList | null;
 
-  @Output() onItemClick = new EventEmitter<GalleryItemClick>();
-  @Output() onFavorite = new EventEmitter<LayoutData>();
+  @Output() onItemClick = new EventEmitter<GalleryItemClick<PictureRecord>>();
+  /** Bound by the gallery page like the album layouts' heart; this grid shows none. */
+  @Output() onFavorite = new EventEmitter<AlbumRecord>();
 
-  onItemClickFunc(item: LayoutData, index: number, event?: Event): void {
+  onItemClickFunc(item: PictureRecord, index: number, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit({ item, index });
   }

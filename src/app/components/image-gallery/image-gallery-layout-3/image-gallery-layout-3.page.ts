@@ -1,9 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { stopCurrentEvent } from '../../layout-events';
 import { cssUrl } from '../../css-url';
 import { GalleryItemClick } from '../gallery-events';
-import type { GalleryRecord } from '../image-gallery.types';
+import type { AlbumGallery, AlbumRecord } from '../image-gallery.types';
 
 @Component({
   selector: 'vy-image-gallery-layout-3',
@@ -12,19 +11,19 @@ import type { GalleryRecord } from '../image-gallery.types';
   standalone: false,
 })
 export class ImageGalleryLayout3Page {
-  @Input() data?: GalleryRecord;
+  @Input() data?: AlbumGallery | null;
 
-  @Output() onItemClick = new EventEmitter<GalleryItemClick>();
-  @Output() onFavorite = new EventEmitter<LayoutData>();
+  @Output() onItemClick = new EventEmitter<GalleryItemClick<AlbumRecord>>();
+  @Output() onFavorite = new EventEmitter<AlbumRecord>();
 
   readonly cssUrl = cssUrl;
 
-  onItemClickFunc(item: LayoutData, index: number, event?: Event): void {
+  onItemClickFunc(item: AlbumRecord, index: number, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit({ item, index });
   }
 
-  onFavoriteFunc(item: LayoutData, event?: Event): void {
+  onFavoriteFunc(item: AlbumRecord, event?: Event): void {
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }

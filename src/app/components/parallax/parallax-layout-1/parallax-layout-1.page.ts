@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import type { ParallaxRecord } from '../parallax.types';
+import type { ParallaxFriends, ParallaxSong } from '../parallax.types';
 
 @Component({
   selector: 'vy-parallax-layout-1',
@@ -11,31 +10,31 @@ import type { ParallaxRecord } from '../parallax.types';
   standalone: false,
 })
 export class ParallaxLayout1Page {
-  @Input() data?: ParallaxRecord | null;
+  @Input() data?: ParallaxFriends | null;
 
-  @Output() onLike = new EventEmitter<LayoutData>();
-  @Output() onFavorite = new EventEmitter<LayoutData>();
-  @Output() onShare = new EventEmitter<LayoutData>();
-  @Output() onItemClick = new EventEmitter<LayoutData>();
+  @Output() onLike = new EventEmitter<ParallaxFriends>();
+  @Output() onFavorite = new EventEmitter<ParallaxFriends>();
+  @Output() onShare = new EventEmitter<ParallaxFriends>();
+  @Output() onItemClick = new EventEmitter<ParallaxSong>();
 
   readonly cssUrl = cssUrl;
 
-  onLikeFunc(item: LayoutData, event?: Event): void {
+  onLikeFunc(item: ParallaxFriends, event?: Event): void {
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
-  onFavoriteFunc(item: LayoutData, event?: Event): void {
+  onFavoriteFunc(item: ParallaxFriends, event?: Event): void {
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
-  onShareFunc(item: LayoutData, event?: Event): void {
+  onShareFunc(item: ParallaxFriends, event?: Event): void {
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }
 
-  onItemClickFunc(item: LayoutData, event?: Event): void {
+  onItemClickFunc(item: ParallaxSong, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

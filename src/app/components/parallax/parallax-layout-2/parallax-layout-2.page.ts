@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import type { ParallaxRecord } from '../parallax.types';
+import type { ParallaxProducts, ParallaxProduct } from '../parallax.types';
 
 @Component({
   selector: 'vy-parallax-layout-2',
@@ -11,31 +10,31 @@ import type { ParallaxRecord } from '../parallax.types';
   standalone: false,
 })
 export class ParallaxLayout2Page {
-  @Input() data?: ParallaxRecord | null;
+  @Input() data?: ParallaxProducts | null;
 
-  @Output() onLike = new EventEmitter<LayoutData>();
-  @Output() onFavorite = new EventEmitter<LayoutData>();
-  @Output() onShare = new EventEmitter<LayoutData>();
-  @Output() onItemClick = new EventEmitter<LayoutData>();
+  @Output() onLike = new EventEmitter<ParallaxProducts>();
+  @Output() onFavorite = new EventEmitter<ParallaxProducts>();
+  @Output() onShare = new EventEmitter<ParallaxProducts>();
+  @Output() onItemClick = new EventEmitter<ParallaxProduct>();
 
   readonly cssUrl = cssUrl;
 
-  onLikeFunc(item: LayoutData, event?: Event): void {
+  onLikeFunc(item: ParallaxProducts, event?: Event): void {
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
-  onFavoriteFunc(item: LayoutData, event?: Event): void {
+  onFavoriteFunc(item: ParallaxProducts, event?: Event): void {
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
-  onShareFunc(item: LayoutData, event?: Event): void {
+  onShareFunc(item: ParallaxProducts, event?: Event): void {
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }
 
-  onItemClickFunc(item: LayoutData, event?: Event): void {
+  onItemClickFunc(item: ParallaxProduct, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

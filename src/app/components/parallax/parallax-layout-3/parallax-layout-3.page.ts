@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import type { ParallaxRecord } from '../parallax.types';
+import type { ParallaxPeople, ParallaxPerson } from '../parallax.types';
 
 @Component({
   selector: 'vy-parallax-layout-3',
@@ -11,20 +10,20 @@ import type { ParallaxRecord } from '../parallax.types';
   standalone: false,
 })
 export class ParallaxLayout3Page {
-  @Input() data?: ParallaxRecord | null;
+  @Input() data?: ParallaxPeople | null;
 
-  @Output() onItemClick = new EventEmitter<LayoutData>();
-  @Output() onFavorite = new EventEmitter<LayoutData>();
+  @Output() onItemClick = new EventEmitter<ParallaxPerson>();
+  @Output() onFavorite = new EventEmitter<ParallaxPerson>();
 
   readonly cssUrl = cssUrl;
 
-  onItemClickFunc(item: LayoutData, event?: Event): void {
+  onItemClickFunc(item: ParallaxPerson, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }
 
   /** Flips the row's flag first, so the page receives the row with its new value. */
-  onFavoriteFunc(item: LayoutData, event?: Event): void {
+  onFavoriteFunc(item: ParallaxPerson, event?: Event): void {
     stopCurrentEvent(event);
     item.favorite = !item.favorite;
     this.onFavorite.emit(item);

@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { LayoutData } from '../../../services/family-data';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import type { ParallaxRecord } from '../parallax.types';
+import type { ParallaxLocation, ParallaxInfo } from '../parallax.types';
 
 @Component({
   selector: 'vy-parallax-layout-4',
@@ -11,32 +10,32 @@ import type { ParallaxRecord } from '../parallax.types';
   standalone: false,
 })
 export class ParallaxLayout4Page {
-  @Input() data?: ParallaxRecord | null;
+  @Input() data?: ParallaxLocation | null;
 
-  @Output() onLike = new EventEmitter<LayoutData>();
-  @Output() onFavorite = new EventEmitter<LayoutData>();
-  @Output() onShare = new EventEmitter<LayoutData>();
-  @Output() onItemClick = new EventEmitter<LayoutData>();
+  @Output() onLike = new EventEmitter<ParallaxLocation>();
+  @Output() onFavorite = new EventEmitter<ParallaxLocation>();
+  @Output() onShare = new EventEmitter<ParallaxLocation>();
+  @Output() onItemClick = new EventEmitter<ParallaxInfo>();
   @Output() onRates = new EventEmitter<number>();
 
   readonly cssUrl = cssUrl;
 
-  onLikeFunc(item: LayoutData, event?: Event): void {
+  onLikeFunc(item: ParallaxLocation, event?: Event): void {
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
-  onFavoriteFunc(item: LayoutData, event?: Event): void {
+  onFavoriteFunc(item: ParallaxLocation, event?: Event): void {
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
-  onShareFunc(item: LayoutData, event?: Event): void {
+  onShareFunc(item: ParallaxLocation, event?: Event): void {
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }
 
-  onItemClickFunc(item: LayoutData, event?: Event): void {
+  onItemClickFunc(item: ParallaxInfo, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }
