@@ -46,7 +46,7 @@ export function misorderedTexts(page, roots = ['body']) {
       for (const ch of Array.from(text)) {
         const at = offset;
         offset += ch.length;
-        if (/\s/u.test(ch)) continue;
+        if (/[\s\p{Cf}]/u.test(ch)) continue; // blanks and invisible marks (isolates) are not drawn
         if (hasRtl && !RTL.test(ch)) continue; // in a right-to-left text only its letters are judged
         range.setStart(node, at);
         range.setEnd(node, offset);

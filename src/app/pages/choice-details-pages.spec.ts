@@ -2,11 +2,11 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { of, throwError } from 'rxjs';
 import { CheckBoxService } from '../services/check-box-service';
-import { LayoutData } from '../services/family-data';
 import { RadioButtonService } from '../services/radio-button-service';
 import { SelectService } from '../services/select-service';
 import { ToastService } from '../services/toast-service';
 import { ToggleService } from '../services/toggle-service';
+import type { SelectRecord } from '../components/select/select.types';
 import type { ToggleRecord } from '../components/toggle-button/toggle-button.types';
 import { ItemDetailsCheckBoxPage } from './item-details-check-box/item-details-check-box.page';
 import { ItemDetailsRadioButtonPage } from './item-details-radio-button/item-details-radio-button.page';
@@ -187,14 +187,15 @@ describe('select page', () => {
 
   function serving(value: unknown): SelectService {
     const service = new SelectService();
-    service.load = () => of(value as LayoutData);
+    service.load = () => of(value as SelectRecord | null);
     return service;
   }
 
   it('hides a layout whose part is missing, and leaves the title empty without its source', () => {
-    const record: LayoutData = new SelectService().getDataForTheme(null);
+    const record: Partial<SelectRecord> = new SelectService().getDataForTheme(null);
     delete record.layout4;
-    record.layout2 = 'not a record';
+    // A cloud tree can hold anything where a layout's record belongs.
+    (record as Record<string, unknown>)['layout2'] = 'not a record';
     const multi = selectPage('1', serving(record)).page;
     expect(multi.headerTitle).toBe('');
     expect(multi.dataLayout4).toBeUndefined();

@@ -19,9 +19,9 @@ export class ItemDetailsCheckBoxPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: CheckBoxService,
+    service: CheckBoxService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     // A path that holds nothing is no record: the page keeps its empty one.

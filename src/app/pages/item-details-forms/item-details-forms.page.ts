@@ -19,9 +19,9 @@ export class ItemDetailsFormsPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: FormService,
+    service: FormService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     // A node without a record leaves the forms with empty labels, as before it arrived.

@@ -22,9 +22,9 @@ export class ItemDetailsRadioButtonPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: RadioButtonService,
+    service: RadioButtonService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     // A path that holds nothing is no record: the page keeps its empty one.

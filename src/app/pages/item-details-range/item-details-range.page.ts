@@ -28,9 +28,9 @@ export class ItemDetailsRangePage implements OnDestroy {
 
   constructor(
     public navCtrl: NavController,
-    private service: RangeService,
+    service: RangeService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     // One record serves every entry, so any index shows the four sliders.

@@ -19,9 +19,9 @@ export class ItemDetailsSearchBarPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: SearchBarService,
+    service: SearchBarService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = isRecord(data) ? data : {}));

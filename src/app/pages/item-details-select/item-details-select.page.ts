@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { MonthYearSelectRecord, SingleSelectRecord } from '../../components/select/select.types';
-import { LayoutData } from '../../services/family-data';
+import { MonthYearSelectRecord, SelectRecord, SingleSelectRecord } from '../../components/select/select.types';
 import { asText, isRecord } from '../../services/record-shape';
 import { SelectService } from '../../services/select-service';
 import { toastText } from '../../services/toast-text';
@@ -11,9 +10,8 @@ import { isType, loadLayout, readType } from '../details-page';
 type Layout<T> = Partial<T> | undefined;
 
 /** A layout's part of the family record; none (the layout stays hidden) when it is no record. */
-function part<T>(record: LayoutData, key: string): Layout<T> {
-  const value = record[key];
-  return isRecord(value) ? (value as Partial<T>) : undefined;
+function part<T extends object>(value: T | undefined): Layout<T> {
+  return isRecord(value) ? value : undefined;
 }
 
 @Component({
@@ -32,20 +30,22 @@ export class ItemDetailsSelectPage {
   dataLayout6: Layout<MonthYearSelectRecord> = {};
 
   constructor(
-    private service: SelectService,
+    service: SelectService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     // The family record serves every entry, so any `type` loads it.
-    loadLayout(service, this.type, (data) => {
-      if (!isRecord(data)) return;
-      this.dataLayout1 = part(data, 'layout1');
-      this.dataLayout2 = part(data, 'layout2');
-      this.dataLayout3 = part(data, 'layout3');
-      this.dataLayout4 = part(data, 'layout4');
-      this.dataLayout5 = part(data, 'layout5');
-      this.dataLayout6 = part(data, 'layout6');
+    // A cloud copy may lack some layouts: those stay hidden.
+    loadLayout(service, this.type, (data: Partial<SelectRecord> | null) => {
+      // An empty node is no record: the layouts keep their empty records.
+      if (!data || !isRecord(data as unknown)) return;
+      this.dataLayout1 = part(data.layout1);
+      this.dataLayout2 = part(data.layout2);
+      this.dataLayout3 = part(data.layout3);
+      this.dataLayout4 = part(data.layout4);
+      this.dataLayout5 = part(data.layout5);
+      this.dataLayout6 = part(data.layout6);
       const titled = this.isType(0) ? this.dataLayout1 : this.dataLayout4;
       this.headerTitle = asText(titled?.headerTitle);
     });

@@ -19,9 +19,9 @@ export class ItemDetailsToggleButtonPage {
 
   constructor(
     public navCtrl: NavController,
-    private service: ToggleService,
+    service: ToggleService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     // A path that holds nothing is no record: the page keeps its empty one.

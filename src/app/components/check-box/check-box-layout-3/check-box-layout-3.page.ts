@@ -13,7 +13,10 @@ export class CheckBoxLayout3Page {
 
   @Output() onItemClick = new EventEmitter<CheckBoxItem>();
 
-  /** The box inside the row has already taken the tap, so the item carries its new state. */
+  /**
+   * The row's tap, or Space on its box: the box has handled either before the row sees it,
+   * so the item carries the state the box has just taken.
+   */
   onItemClickFunc(item: CheckBoxItem, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit(item);

@@ -28,12 +28,21 @@ export class FormsLayout2Page implements OnChanges {
     this.index = ratingIndex(this.data?.iconsStars);
   }
 
+  /** A tap on a star, or Enter or Space while it has the focus. */
   onRatesFunc(stars: FormStar[], index: number, event?: Event): void {
     stopCurrentEvent(event);
+    // Space would also scroll the page.
+    if (event?.type === 'keydown') event.preventDefault();
     this.index = index;
     rateStars(stars, index);
     this.item.selectedStarIndex = index + 1;
     this.onRates.emit(this.item);
+  }
+
+  /** What a screen reader says of the star at `index`: the heading and the rating it gives. */
+  starLabel(index: number): string {
+    const heading = this.data?.rateTitle;
+    return (typeof heading === 'string' && heading.trim() ? heading.trim() + ' ' : '') + String(index + 1);
   }
 
   onSubmitFunc(event?: Event): void {

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
+import { byKey, chosenEntry } from '../radio-keys';
 import { RadioButtonEntry, RadioButtonRecord } from '../radio-button.types';
 
 @Component({
@@ -24,5 +25,17 @@ export class RadioButtonLayout1Page {
 
   stopAtGroup(event: Event): void {
     stopCurrentEvent(event);
+  }
+
+  /** An arrow key (or Space) that moves the choice reaches no row: report the entry it chose. */
+  chosenByKey(event: Event): void {
+    if (!byKey(event)) return;
+    const entry = chosenEntry(this.data?.items, event);
+    if (entry) this.onItemClickFunc(entry);
+  }
+
+  /** Space on the chosen row changes nothing in the group, yet counts as a tap on the row. */
+  spaceOnChosen(item: RadioButtonEntry): void {
+    if (item.id === this.data?.selectedItem) this.onItemClickFunc(item);
   }
 }

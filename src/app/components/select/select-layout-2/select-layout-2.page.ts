@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
+import { optionText } from '../option-text';
 import { SingleSelectRecord } from '../select.types';
 
 @Component({
@@ -8,6 +9,8 @@ import { SingleSelectRecord } from '../select.types';
   standalone: false,
 })
 export class SelectLayout2Page {
+  readonly optionText = optionText;
+
   /** The layout's record; the select writes the choice into `selectedItem`. */
   @Input() data?: Partial<SingleSelectRecord> | null;
 

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
+import { optionText } from '../option-text';
 import { MonthYearSelectRecord } from '../select.types';
 
 @Component({
@@ -8,6 +9,8 @@ import { MonthYearSelectRecord } from '../select.types';
   standalone: false,
 })
 export class SelectLayout6Page {
+  readonly optionText = optionText;
+
   /** The layout's record; the selects write the choices into `selectedItemMonth` and `selectedItemYear`. */
   @Input() data?: Partial<MonthYearSelectRecord> | null;
 
