@@ -11,7 +11,7 @@ import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, 
 import { LoadingService } from './loading-service';
 
 @Injectable({ providedIn: 'root' })
-export class AlertService implements FamilyDataService<AlertRecord<unknown>> {
+export class AlertService implements FamilyDataService<AlertRecord> {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -25,7 +25,7 @@ export class AlertService implements FamilyDataService<AlertRecord<unknown>> {
     return themeEntries('alert', ['Alert Info', 'Alert Warning', 'Alert Subscribe']);
   }
 
-  getDataForTheme(item: ThemeEntry): AlertRecord<unknown> {
+  getDataForTheme(item: ThemeEntry): AlertRecord {
     return dataForTheme(this, item);
   }
 
@@ -107,7 +107,7 @@ export class AlertService implements FamilyDataService<AlertRecord<unknown>> {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<AlertRecord<unknown> | null> {
+  load(item: ThemeEntry): Observable<AlertRecord | null> {
     return loadRecord(
       this.db,
       this.loadingService,

@@ -9,12 +9,12 @@ describe('action-sheet records', () => {
 
   it('give five buttons, the first destructive and the last the one that cancels', () => {
     for (const record of [service.getDataForLayout1(), service.getDataForLayout2(), service.getDataForLayout3()]) {
-      const buttons = record.actionSheet.buttons;
+      const buttons = record.actionSheet!.buttons!;
       expect(buttons.map((b) => b.role ?? null)).toEqual(['destructive', null, null, null, 'cancel']);
       expect(buttons.every((b) => !('handler' in b))).toBe(true);
     }
-    expect(service.getDataForLayout1().actionSheet).not.toHaveProperty('title');
-    expect(service.getDataForLayout3().actionSheet.title).toBe('Choose what to do with this card?');
+    expect(service.getDataForLayout1().actionSheet!).not.toHaveProperty('title');
+    expect(service.getDataForLayout3().actionSheet!.title).toBe('Choose what to do with this card?');
   });
 
   it('hold the keys the layouts read, and the cards in their order', () => {
@@ -30,7 +30,7 @@ describe('action-sheet records', () => {
       'actionSheet',
       'items',
     ]);
-    const cards = service.getDataForLayout3().items;
+    const cards = service.getDataForLayout3().items!;
     expect(cards.map((c) => c.category)).toEqual(['Travel', 'Travel', 'Event', 'Travel', 'Event', 'Travel']);
     expect(cards.map((c) => c.image)).toEqual([2, 1, 0, 3, 4, 5].map((n) => `assets/imgs/background/${n}.jpg`));
   });
@@ -41,11 +41,11 @@ describe('alert records', () => {
 
   it('number their cards from 1 and carry the counts as texts', () => {
     const [one, two, three] = [service.getDataForLayout1(), service.getDataForLayout2(), service.getDataForLayout3()];
-    expect(one.items.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(Object.keys(one.items[0])).toEqual(['id', 'image', 'title', 'description']);
-    expect(two.items).toHaveLength(6);
-    expect(three.items).toHaveLength(6);
-    for (const c of [...two.items, ...three.items]) {
+    expect(one.items!.map((c) => c.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(Object.keys(one.items![0])).toEqual(['id', 'image', 'title', 'description']);
+    expect(two.items!).toHaveLength(6);
+    expect(three.items!).toHaveLength(6);
+    for (const c of [...two.items!, ...three.items!]) {
       expect([c.iconLike, c.iconComment, c.numberLike, c.numberCommnet]).toEqual(['thumbs-up', 'ios-chatbubbles', '12', '4']);
     }
   });

@@ -25,9 +25,9 @@ describe('SegmentService', () => {
       expect(Object.keys(record)).toEqual(['toolbarTitle', 'segmentButton1', 'segmentButton2', 'page1', 'page2']);
       expect(record.toolbarTitle).toBe(entry.title);
       expect([record.segmentButton1, record.segmentButton2]).toEqual(labels[i]);
-      expect(record.page1.items).toHaveLength(5);
-      expect(record.page2.items).toHaveLength(5);
-      expect(record.page1.items.map((r: { id: number }) => r.id)).toEqual([1, 2, 3, 4, 5]);
+      expect(record.page1!.items!).toHaveLength(5);
+      expect(record.page2!.items!).toHaveLength(5);
+      expect(record.page1!.items!.map((r) => r.id)).toEqual([1, 2, 3, 4, 5]);
     });
   });
 
@@ -61,9 +61,9 @@ describe('SegmentService', () => {
   it('gives two loads two independent records', () => {
     const entry = service.getAllThemes()[2];
     const loaded: SegmentPost[][] = [];
-    service.load(entry).subscribe((r) => loaded.push(r.page1.items));
+    service.load(entry).subscribe((r) => loaded.push(r!.page1!.items! as SegmentPost[]));
     loaded[0][0].like!.isActive = true;
-    service.load(entry).subscribe((r) => loaded.push(r.page1.items));
+    service.load(entry).subscribe((r) => loaded.push(r!.page1!.items! as SegmentPost[]));
     expect(loaded[1][0].like!.isActive).toBe(false);
   });
 

@@ -12,7 +12,6 @@ import { CloudDatabase } from './cloud-database';
 import {
   DataRecord,
   FamilyDataService,
-  LayoutData,
   ThemeEntry,
   dataForTheme,
   entryRecords,
@@ -76,7 +75,7 @@ const PAGE1_PICTURES = [1, 2, 3, 4, 5];
 const PAGE2_PICTURES = [6, 7, 8, 2, 1];
 
 @Injectable({ providedIn: 'root' })
-export class SegmentService implements FamilyDataService {
+export class SegmentService implements FamilyDataService<SegmentRecord> {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
@@ -90,8 +89,8 @@ export class SegmentService implements FamilyDataService {
     return themeEntries('segment', ['Segment List', 'Segment Card', 'Segment Post']);
   }
 
-  getDataForTheme(item: ThemeEntry): LayoutData {
-    return dataForTheme(this, item);
+  getDataForTheme(item: ThemeEntry): SegmentRecord {
+    return dataForTheme<SegmentRecord>(this, item);
   }
 
   getDataForLayout1(): SegmentRecord<SegmentProduct> {
@@ -183,8 +182,8 @@ export class SegmentService implements FamilyDataService {
     return entryRecords(this, (entry) => this.path(entry));
   }
 
-  load(item: ThemeEntry): Observable<LayoutData> {
-    return loadRecord(
+  load(item: ThemeEntry): Observable<SegmentRecord | null> {
+    return loadRecord<SegmentRecord>(
       this.db,
       this.loadingService,
       () => this.path(item),

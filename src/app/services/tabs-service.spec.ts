@@ -3,6 +3,7 @@ import { AppSettings } from './app-settings';
 import type { CloudDatabase } from './cloud-database';
 import { ExportService } from './export-service';
 import { LoadingService } from './loading-service';
+import type { TabName } from '../components/tab/tab.types';
 import { TabsService } from './tabs-service';
 
 function countingLoader() {
@@ -11,7 +12,7 @@ function countingLoader() {
   return { calls, loading };
 }
 
-const TABS = ['tab1', 'tab2', 'tab3', 'tab4', 'tab5', 'tab6', 'tab7', 'tab8', 'tab9'];
+const TABS: TabName[] = ['tab1', 'tab2', 'tab3', 'tab4', 'tab5', 'tab6', 'tab7', 'tab8', 'tab9'];
 
 describe('TabsService', () => {
   it('names the family and leads its three entries into the tab shells', () => {
@@ -28,24 +29,24 @@ describe('TabsService', () => {
 
   it('gives each tab name the record of its getter, in the documented shapes', () => {
     const service = new TabsService();
-    const tab = (name: string) => service.getDataForTheme(name);
-    expect(tab('tab1').items.map((c: { image: string }) => c.image)).toEqual(
+    const tab = <K extends TabName>(name: K) => service.getDataForTheme(name);
+    expect(tab('tab1').items!.map((c) => c.image)).toEqual(
       [1, 2, 5, 3, 1].map((n) => `assets/imgs/background/${n}.jpg`),
     );
     expect(tab('tab2').headerTitle).toBe('Followers');
-    expect(tab('tab2').items.map((r: { avatar: string }) => r.avatar)).toEqual(
+    expect(tab('tab2').items!.map((r) => r.avatar)).toEqual(
       Array.from({ length: 16 }, (_, i) => `assets/imgs/avatar/${i}.jpg`),
     );
-    for (const name of ['tab3', 'tab5', 'tab8']) {
+    for (const name of ['tab3', 'tab5', 'tab8'] as const) {
       const record = tab(name);
       expect(Object.keys(record)).toEqual(['allComments', 'items']);
       expect(record.allComments).toBe('2121 Comments');
-      expect(record.items.map((c: { image: string }) => c.image)).toEqual(
+      expect(record.items!.map((c) => c.image)).toEqual(
         [16, 15, 14, 13, 12, 11].map((n) => `assets/imgs/avatar/${n}.jpg`),
       );
-      for (const comment of record.items) expect(comment.time).toMatch(/^\d+ [A-Z][a-z]+ \d{4} at \d{1,2}:\d\d[ap]m$/);
+      for (const comment of record.items!) expect(comment.time).toMatch(/^\d+ [A-Z][a-z]+ \d{4} at \d{1,2}:\d\d[ap]m$/);
     }
-    expect(tab('tab4').items.map((c: { time: string }) => c.time)).toEqual(
+    expect(tab('tab4').items!.map((c) => c.time)).toEqual(
       ['15 min ago', '21 min ago', '29 min ago', '32 min ago', '45 min ago', '21 min ago'],
     );
     expect(tab('tab6')).toEqual({
@@ -54,7 +55,7 @@ describe('TabsService', () => {
       description: 'Enter a description',
       button: ' Write Comment',
     });
-    expect(tab('tab7').actionSheet.buttons).toEqual([
+    expect(tab('tab7').actionSheet!.buttons!).toEqual([
       { text: 'Add to Cart', role: 'destructive' },
       { text: 'Add to Favorites' },
       { text: 'Read more info' },
@@ -63,7 +64,7 @@ describe('TabsService', () => {
     ]);
     expect(tab('tab9').map).toEqual({ lat: 40.712562, lng: -74.005911, zoom: 15, mapTypeControl: true, streetViewControl: true });
     for (const name of TABS) expect('toolbarTitle' in tab(name)).toBe(false);
-    expect(() => tab('tab10')).toThrow();
+    expect(() => tab('tab10' as TabName)).toThrow();
   });
 
   it('builds a new record on every call', () => {
@@ -89,7 +90,7 @@ describe('TabsService', () => {
   it('fails the stream, without a value, for a name that has no record', () => {
     const service = new TabsService();
     let failed = false;
-    service.load('tab0').subscribe({ next: () => expect.unreachable(), error: () => (failed = true) });
+    service.load('tab0' as TabName).subscribe({ next: () => expect.unreachable(), error: () => (failed = true) });
     expect(failed).toBe(true);
   });
 
@@ -101,10 +102,10 @@ describe('TabsService', () => {
     it('reads the record at "tab/" and the tab name', () => {
       const paths: string[] = [];
       const db = { readOnce: (path: string) => (paths.push(path), of({ title: 'From the cloud' })) } as unknown as CloudDatabase;
-      const values: { title?: string }[] = [];
+      const values: ({ title?: string } | null)[] = [];
       new TabsService(db).load('tab9').subscribe((v) => values.push(v));
       expect(paths).toEqual(['tab/tab9']);
-      expect(values[0].title).toBe('From the cloud');
+      expect(values[0]?.title).toBe('From the cloud');
     });
   });
 

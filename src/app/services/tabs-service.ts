@@ -2,6 +2,8 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   TAB_NAMES,
+  TabName,
+  TabRecords,
   Tab1Record,
   Tab2Record,
   Tab4Record,
@@ -11,7 +13,7 @@ import {
   TabCommentsRecord,
 } from '../components/tab/tab.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, ExportedRecords, FamilyService, LayoutData, ThemeEntry, dataForTheme, loadRecord } from './family-data';
+import { DataRecord, ExportedRecords, FamilyService, ThemeEntry, dataForTheme, loadRecord } from './family-data';
 import { LoadingService } from './loading-service';
 
 const AVATAR = 'assets/imgs/avatar/';
@@ -71,9 +73,9 @@ export class TabsService implements FamilyService, ExportedRecords {
     ];
   }
 
-  /** `tab` is a tab page's name, "tab1" to "tab9"; throws for any other. */
-  getDataForTheme(tab: string): LayoutData {
-    return dataForTheme(this, { theme: tab });
+  /** The built-in record of a tab page; throws for a name that is none. */
+  getDataForTheme<K extends TabName>(tab: K): TabRecords[K] {
+    return dataForTheme<TabRecords[K]>(this, { theme: tab });
   }
 
   getDataForTab1(): Tab1Record {
@@ -255,7 +257,7 @@ export class TabsService implements FamilyService, ExportedRecords {
   }
 
   /** The cloud path of a tab page's record. */
-  path(tab: string): string {
+  path(tab: TabName): string {
     return 'tab/' + tab;
   }
 
@@ -263,9 +265,9 @@ export class TabsService implements FamilyService, ExportedRecords {
     return TAB_NAMES.map((tab) => ({ path: this.path(tab), data: this.getDataForTheme(tab) }));
   }
 
-  /** `tab` is a tab page's name, "tab1" to "tab9". */
-  load(tab: string): Observable<LayoutData> {
-    return loadRecord(
+  /** The record of a tab page; null when the cloud holds nothing usable for it. */
+  load<K extends TabName>(tab: K): Observable<TabRecords[K] | null> {
+    return loadRecord<TabRecords[K]>(
       this.db,
       this.loadingService,
       () => this.path(tab),

@@ -25,7 +25,7 @@ function fakeSheets() {
 
 /** What the kit does when a button is chosen: run its handler. */
 function choose(options: ActionSheetOptions, text: string): void {
-  const button = (options.buttons as KitButton[]).find((b) => b.text === text);
+  const button = (options.buttons! as KitButton[]).find((b) => b.text === text);
   if (!button) throw new Error(`no button ${text}`);
   button.handler?.();
 }
@@ -39,14 +39,14 @@ describe('opening an action sheet', () => {
     const seen: unknown[] = [];
     await openActionSheet(controller, record, record, (choice) => seen.push(choice));
     expect(presented()).toBe(1);
-    expect(record.actionSheet.buttons.every((b) => typeof b.handler === 'function')).toBe(true);
+    expect(record.actionSheet!.buttons!.every((b) => typeof b.handler === 'function')).toBe(true);
     choose(created[0], 'Add to Cart');
     choose(created[0], 'Cancel');
     expect(seen).toEqual([
-      { button: record.actionSheet.buttons[0], item: record },
-      { button: record.actionSheet.buttons[4], item: record },
+      { button: record.actionSheet!.buttons![0], item: record },
+      { button: record.actionSheet!.buttons![4], item: record },
     ]);
-    expect((seen[0] as { button: unknown }).button).toBe(record.actionSheet.buttons[0]);
+    expect((seen[0] as { button: unknown }).button).toBe(record.actionSheet!.buttons![0]);
   });
 
   it('replaces the handlers of an earlier opening, so a choice reports once', async () => {
@@ -66,7 +66,7 @@ describe('opening an action sheet', () => {
     const record = service.getDataForLayout3();
     const kit = kitSheetOptions(record, sheetButtons(record));
     expect(kit.header).toBe('Choose what to do with this card?');
-    expect((kit.buttons as KitButton[]).map(({ text, role }) => ({ text, role }))).toEqual([
+    expect((kit.buttons! as KitButton[]).map(({ text, role }) => ({ text, role }))).toEqual([
       { text: 'Read more', role: 'destructive' },
       { text: 'Add to Favorites', role: undefined },
       { text: 'Delete Card', role: undefined },
@@ -82,8 +82,8 @@ describe('opening an action sheet', () => {
     const options = kitSheetOptions(cloud, sheetButtons(cloud));
     expect(options).not.toHaveProperty('cssClass');
     expect(options).not.toHaveProperty('header');
-    expect(Object.keys((options.buttons as KitButton[])[0]).sort()).toEqual(['handler', 'text']);
-    expect((options.buttons as KitButton[])[0].text).toBe('7');
+    expect(Object.keys((options.buttons! as KitButton[])[0]).sort()).toEqual(['handler', 'text']);
+    expect((options.buttons! as KitButton[])[0].text).toBe('7');
   });
 
   it.each([[{}], [{ actionSheet: {} }], [{ actionSheet: { buttons: [] } }], [{ actionSheet: { buttons: 'x' } }], [null]])(
@@ -116,8 +116,8 @@ describe('action-sheet layouts', () => {
 
   it('layout 1: one heading row per product with its own descriptions; the price is no column tap', () => {
     const data = service.getDataForLayout1();
-    const second = { ...data.items[0], id: 2, title: 'Second', productDescriptions: [{ id: 1, description: 'only' }] };
-    data.items.push(second);
+    const second = { ...data.items![0], id: 2, title: 'Second', productDescriptions: [{ id: 1, description: 'only' }] };
+    data.items!.push(second);
     const { layout, root } = render(ActionSheetLayout1Page, data);
     const seen: unknown[] = [];
     layout.onItemClick.subscribe((p) => seen.push(['item', p]));
@@ -167,8 +167,8 @@ describe('action-sheet layouts', () => {
     expect(cards).toEqual([]);
     expect(created).toHaveLength(1);
     choose(created[0], 'Delete Card');
-    expect(choices).toEqual([{ button: data.actionSheet.buttons[2], item: data }]);
+    expect(choices).toEqual([{ button: data.actionSheet!.buttons![2], item: data }]);
     root.querySelectorAll<HTMLElement>('ion-card')[3].click();
-    expect(cards).toEqual([data.items[3]]);
+    expect(cards).toEqual([data.items![3]]);
   });
 });

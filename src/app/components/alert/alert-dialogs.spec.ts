@@ -21,7 +21,7 @@ function shown(options: AlertOptions) {
 }
 
 function press(options: AlertOptions, text: string, values?: unknown): unknown {
-  const button = (options.buttons as AlertButton[]).find((b) => b.text === text);
+  const button = (options.buttons! as AlertButton[]).find((b) => b.text === text);
   if (!button) throw new Error(`no button ${text}`);
   return (button.handler as (v?: unknown) => unknown)(values);
 }
@@ -128,12 +128,12 @@ describe('alert layouts', () => {
     await settle();
     expect(created).toHaveLength(1);
     expect(presented).toEqual([1]);
-    expect(created[0].subHeader).toBe(data.items[2].title);
+    expect(created[0].subHeader).toBe(data.items![2].title);
     press(created[0], 'Ok');
     press(created[0], 'Cancel');
     expect(seen).toEqual([
-      ['ok', data.items[2]],
-      ['cancel', data.items[2]],
+      ['ok', data.items![2]],
+      ['cancel', data.items![2]],
     ]);
   });
 
@@ -155,9 +155,9 @@ describe('alert layouts', () => {
     expect(created).toHaveLength(1);
     press(created[0], 'Ok');
     expect(seen).toEqual([
-      ['like', data.items[1]],
-      ['comment', data.items[1]],
-      ['ok', data.items[1]],
+      ['like', data.items![1]],
+      ['comment', data.items![1]],
+      ['ok', data.items![1]],
     ]);
   });
 
@@ -172,10 +172,10 @@ describe('alert layouts', () => {
     for (const typed of ['ann@example.com', '', 'not an address']) press(created[0], 'Ok', { Email: typed });
     press(created[0], 'Cancel');
     expect(seen).toEqual([
-      { item: data.items[0], email: 'ann@example.com' },
-      { item: data.items[0], email: '' },
-      { item: data.items[0], email: 'not an address' },
-      ['cancel', data.items[0]],
+      { item: data.items![0], email: 'ann@example.com' },
+      { item: data.items![0], email: '' },
+      { item: data.items![0], email: 'not an address' },
+      ['cancel', data.items![0]],
     ]);
     expect(Object.keys(seen[0] as object)).toEqual(['item', 'email']);
   });
@@ -186,7 +186,7 @@ describe('alert layouts', () => {
     layout.onOkClick.subscribe((c) => seen.push(c));
     root.querySelectorAll<HTMLElement>('ion-col')[0].click();
     await settle();
-    const first = layout.data!.items[0];
+    const first = layout.data!.items![0];
     fixture.componentRef.setInput('data', service.getDataForLayout1());
     fixture.detectChanges();
     press(created[0], 'Ok');

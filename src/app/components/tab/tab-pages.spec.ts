@@ -16,7 +16,7 @@ describe('tab pages', () => {
   it('have their record from the first display in local mode', () => {
     const { toast } = toaster();
     expect(new Tab1Page(new TabsService(), toast).data!.items).toHaveLength(5);
-    expect(new Tab9Page(new TabsService(), toast).data!.titleMap).toBe('Here we are :');
+    expect(new Tab9Page(new TabsService()).data!.titleMap).toBe('Here we are :');
   });
 
   it('tab 6 sends exactly what was typed, then empties the form', () => {
@@ -33,8 +33,7 @@ describe('tab pages', () => {
   });
 
   it('tab 9 sends the whole record on its three outputs', () => {
-    const { toast, toasts } = toaster();
-    const page = new Tab9Page(new TabsService(), toast);
+    const page = new Tab9Page(new TabsService());
     const sent: unknown[] = [];
     page.onLike.subscribe((r) => sent.push(r));
     page.onShare.subscribe((r) => sent.push(r));
@@ -44,7 +43,6 @@ describe('tab pages', () => {
     page.onFavoriteFunc(page.data!);
     expect(sent).toEqual([page.data, page.data, page.data]);
     expect(sent[0]).toBe(page.data);
-    expect(toasts).toEqual(['onLike', 'onShare', 'onFavorite']);
   });
 });
 

@@ -130,11 +130,17 @@ export interface Tab9Record {
   map?: TabMap;
 }
 
-export type TabRecord =
-  | Tab1Record
-  | Tab2Record
-  | TabCommentsRecord
-  | Tab4Record
-  | Tab6Record
-  | Tab7Record
-  | Tab9Record;
+/** The record of each tab page, by tab name. */
+export interface TabRecords {
+  tab1: Tab1Record;
+  tab2: Tab2Record;
+  tab3: TabCommentsRecord;
+  tab4: Tab4Record;
+  tab5: TabCommentsRecord;
+  tab6: Tab6Record;
+  tab7: Tab7Record;
+  tab8: TabCommentsRecord;
+  tab9: Tab9Record;
+}
+
+export type TabRecord = TabRecords[TabName];

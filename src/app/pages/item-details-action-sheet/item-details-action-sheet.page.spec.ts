@@ -18,7 +18,7 @@ describe('action-sheet details page', () => {
     expect(page.isHeaderActive).toBe(false);
     page.onChangeScroll(true);
     expect(page.isHeaderActive).toBe(true);
-    page.onItemClickActionSheet({ button: page.data.actionSheet.buttons[0], item: page.data });
+    page.onItemClickActionSheet({ button: page.data.actionSheet!.buttons![0], item: page.data });
     page.onProceed(page.data);
     page.onItemClick(page.data);
     expect(toasts).toEqual(['onItemClickActionSheet', 'onProceed', 'onItemClick']);
@@ -26,8 +26,8 @@ describe('action-sheet details page', () => {
 
   it('gives every visit a record of its own', () => {
     const first = new ItemDetailsActionSheetPage(new ActionSheetService(), deps('0').toast, deps('0').route);
-    first.data.actionSheet.buttons[0].handler = () => undefined;
+    first.data.actionSheet!.buttons![0].handler = () => undefined;
     const second = new ItemDetailsActionSheetPage(new ActionSheetService(), deps('0').toast, deps('0').route);
-    expect(second.data.actionSheet.buttons[0]).not.toHaveProperty('handler');
+    expect(second.data.actionSheet!.buttons![0]).not.toHaveProperty('handler');
   });
 });

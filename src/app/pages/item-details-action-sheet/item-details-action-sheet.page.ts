@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LayoutData } from '../../services/family-data';
+import type { ActionSheetChoice, ActionSheetRecord } from '../../components/action-sheet/action-sheet.types';
 import { ActionSheetService } from '../../services/action-sheet-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
@@ -13,17 +13,18 @@ import { isType, loadLayout, readType } from '../details-page';
 })
 export class ItemDetailsActionSheetPage {
   /** The record of the layout shown; empty until the load delivers. */
-  data: LayoutData = {};
+  data: ActionSheetRecord = {};
   isHeaderActive = false;
   type: string;
 
   constructor(
-    private service: ActionSheetService,
+    service: ActionSheetService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
-    loadLayout(service, this.type, (data) => (this.data = data));
+    // A path that holds nothing usable leaves the empty record.
+    loadLayout(service, this.type, (data) => (this.data = data ?? {}));
   }
 
   isType(n: number): boolean {
@@ -35,15 +36,15 @@ export class ItemDetailsActionSheetPage {
   }
 
   // The payloads hold the whole record, handlers included: the toasts give the names only.
-  onItemClickActionSheet(_choice?: unknown): void {
+  onItemClickActionSheet(_choice?: ActionSheetChoice): void {
     this.toastCtrl.presentToast(toastText('onItemClickActionSheet'));
   }
 
-  onProceed(_item?: unknown): void {
+  onProceed(_item?: object): void {
     this.toastCtrl.presentToast(toastText('onProceed'));
   }
 
-  onItemClick(_item?: unknown): void {
+  onItemClick(_item?: object): void {
     this.toastCtrl.presentToast(toastText('onItemClick'));
   }
 }

@@ -1,4 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import type { AlertInfoCard } from '../../components/alert/alert.types';
 import { AlertService } from '../../services/alert-service';
 import { ToastService } from '../../services/toast-service';
 import { ItemDetailsAlertPage } from './item-details-alert.page';
@@ -14,7 +15,7 @@ describe('alert details page', () => {
   it('shows "Ok" with the payload as compact JSON in record order, "Cancel" by name only', () => {
     const { toast, route, toasts } = deps('0');
     const page = new ItemDetailsAlertPage(new AlertService(), toast, route);
-    const card = page.data.items[2];
+    const card = page.data.items![2] as AlertInfoCard;
     page.onOkClick(card);
     page.onCancelClick(card);
     page.onOkClick({ item: { id: 1, title: 'Desk' }, email: 'ann@example.com' });

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LayoutData } from '../../services/family-data';
+import type { AlertInfoCard, AlertRecord, AlertSubscription, AlertWarningCard } from '../../components/alert/alert.types';
 import { AlertService } from '../../services/alert-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
@@ -13,27 +13,28 @@ import { isType, loadLayout, readType } from '../details-page';
 })
 export class ItemDetailsAlertPage {
   /** The record of the layout shown; empty until the load delivers. */
-  data: LayoutData = {};
+  data: AlertRecord = {};
   type: string;
 
   constructor(
-    private service: AlertService,
+    service: AlertService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
-    loadLayout(service, this.type, (data) => (this.data = data));
+    // A path that holds nothing usable leaves the empty record.
+    loadLayout(service, this.type, (data) => (this.data = data ?? {}));
   }
 
   isType(n: number): boolean {
     return isType(this.type, n);
   }
 
-  onOkClick(payload: unknown): void {
+  onOkClick(payload: AlertInfoCard | AlertWarningCard | AlertSubscription): void {
     this.toastCtrl.presentToast(toastText('onOkClick', payload));
   }
 
-  onCancelClick(_item?: unknown): void {
+  onCancelClick(_item?: AlertInfoCard | AlertWarningCard): void {
     this.toastCtrl.presentToast(toastText('onCancelClick'));
   }
 }

@@ -22,7 +22,8 @@ export class ItemDetailsSegmentPage {
     route: ActivatedRoute,
   ) {
     this.type = readType(route);
-    loadLayout(service, this.type, (data) => (this.data = data));
+    // A path that holds nothing usable leaves the empty record.
+    loadLayout(service, this.type, (data) => (this.data = data ?? {}));
   }
 
   isType(n: number): boolean {

@@ -16,8 +16,8 @@ export class ItemDetailsSpinnerPage {
   type: string;
 
   constructor(
-    private service: SpinnerService,
-    private route: ActivatedRoute,
+    service: SpinnerService,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
     loadLayout(service, this.type, (data) => (this.data = Array.isArray(data) ? data : []));

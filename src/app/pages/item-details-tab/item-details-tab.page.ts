@@ -3,10 +3,11 @@ import { TabsService } from '../../services/tabs-service';
 
 /**
  * The tab family's own page at "tab/<n>". The catalogue's tab entries lead past it into
- * the tab layouts, whose routes hang below it, so it loads nothing and shows nothing.
+ * the tab layouts, whose routes hang below it, so it loads nothing and shows only a header
+ * with its back button.
  */
 @Component({
-  template: '',
+  templateUrl: './item-details-tab.page.html',
   providers: [TabsService],
   standalone: false,
 })

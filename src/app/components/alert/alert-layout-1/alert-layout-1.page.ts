@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AlertController } from '../../../kit/alert-controller';
-import { dialogOptions, presentDialog } from '../alert-dialogs';
+import { cardKeyOpens, dialogOptions, presentDialog } from '../alert-dialogs';
 import type { AlertInfoCard, AlertLayout1Record } from '../alert.types';
 
 @Component({
@@ -24,5 +24,10 @@ export class AlertLayout1Page {
       cancel: (card) => this.onCancelClick.emit(card),
     });
     await presentDialog(this.alertCtrl, options, event);
+  }
+
+  /** Enter and Space on a card open its dialog, as a tap does. */
+  onCardKey(item: AlertInfoCard, event: KeyboardEvent): void {
+    if (cardKeyOpens(event)) void this.presentAlert(item, event);
   }
 }

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AlertController } from '../../../kit/alert-controller';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
-import { dialogOptions, presentDialog } from '../alert-dialogs';
+import { cardKeyOpens, dialogOptions, presentDialog } from '../alert-dialogs';
 import type { AlertLayout2Record, AlertWarningCard } from '../alert.types';
 
 @Component({
@@ -28,6 +28,11 @@ export class AlertLayout2Page {
   async presentAlert(item: AlertWarningCard, event?: Event): Promise<void> {
     const options = dialogOptions(2, item, { ok: (card) => this.onOkClick.emit(card) });
     await presentDialog(this.alertCtrl, options, event);
+  }
+
+  /** Enter and Space on a card open its dialog, as a tap does. */
+  onCardKey(item: AlertWarningCard, event: KeyboardEvent): void {
+    if (cardKeyOpens(event)) void this.presentAlert(item, event);
   }
 
   onLikeFunc(item: AlertWarningCard, event?: Event): void {

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AlertController } from '../../../kit/alert-controller';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
-import { dialogOptions, presentDialog, typedEmail } from '../alert-dialogs';
+import { cardKeyOpens, dialogOptions, presentDialog, typedEmail } from '../alert-dialogs';
 import type { AlertLayout3Record, AlertSubscribeCard, AlertSubscription } from '../alert.types';
 
 @Component({
@@ -30,6 +30,11 @@ export class AlertLayout3Page {
       cancel: (card) => this.onCancelClick.emit(card),
     });
     await presentDialog(this.alertCtrl, options, event);
+  }
+
+  /** Enter and Space on a card open its dialog, as a tap does. */
+  onCardKey(item: AlertSubscribeCard, event: KeyboardEvent): void {
+    if (cardKeyOpens(event)) void this.presentAlert(item, event);
   }
 
   onLikeFunc(item: AlertSubscribeCard, event?: Event): void {
