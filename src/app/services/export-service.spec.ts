@@ -1,5 +1,5 @@
 import { DATA_TREE_KEYS } from './catalogue';
-import { ExportService } from './export-service';
+import { DataTree, ExportService } from './export-service';
 
 const ORDER: readonly string[] = DATA_TREE_KEYS;
 
@@ -33,11 +33,14 @@ describe('ExportService', () => {
     const first = service.export();
     const second = service.export();
     expect(second).toEqual(first);
-    first['wizard'].layout1.items.pop();
-    first['imageGallery'].layout1.items[0].favorite =
-      !first['imageGallery'].layout1.items[0].favorite;
+    // The tree is plain data: reach into it as a test fixture does.
+    const open = (tree: DataTree) =>
+      tree as unknown as Record<string, Record<string, { items: { favorite?: boolean }[] }>>;
+    open(first)['wizard']['layout1'].items.pop();
+    const picture = open(first)['imageGallery']['layout1'].items[0];
+    picture.favorite = !picture.favorite;
     const third = service.export();
     expect(third).toEqual(second);
-    expect(third['wizard'].layout1.items.length).toBe(3);
+    expect(open(third)['wizard']['layout1'].items.length).toBe(3);
   });
 });

@@ -1,16 +1,19 @@
 import { Injectable } from '@angular/core';
 import { DATA_SOURCES, DATA_TREE_KEYS } from './catalogue';
-import { DataRecord, LayoutData } from './family-data';
+import { DataRecord, LayoutData, isLayoutData } from './family-data';
 
-export type DataTree = Record<string, LayoutData>;
+/** The whole tree the cloud database holds: a record of family nodes. */
+export type DataTree = LayoutData;
 
 /** Files `data` under the slash-separated `path` of `tree`, making the nodes on the way. */
 function place(tree: DataTree, path: string, data: LayoutData): void {
   const steps = path.split('/').filter((step) => step !== '');
   let node = tree;
   for (const step of steps.slice(0, -1)) {
-    node[step] ??= {};
-    node = node[step];
+    const next = node[step];
+    const child = next !== undefined && isLayoutData(next) ? next : {};
+    node[step] = child;
+    node = child;
   }
   node[steps[steps.length - 1]] = data;
 }

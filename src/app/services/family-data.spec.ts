@@ -1,7 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 import { AppSettings } from './app-settings';
 import type { CloudDatabase } from './cloud-database';
-import { dataForTheme, loadRecord, themeEntries } from './family-data';
+import { dataForTheme, entryRecords, loadRecord, plainData, themeEntries } from './family-data';
 import type { LoadingService } from './loading-service';
 
 /** A loading hook that counts its calls. */
@@ -41,6 +41,38 @@ class SampleService {
     return { toolbarTitle: 'Two' };
   }
 }
+
+describe('records as plain data', () => {
+  it('keeps texts, numbers, flags, lists and records in their order, and leaves out what JSON cannot hold', () => {
+    const record = {
+      title: 'T',
+      count: 0,
+      on: false,
+      missing: undefined,
+      items: [{ id: 1, note: undefined }, undefined, 'x', [2]],
+      nested: { deep: { n: 1.5 }, bad: NaN, call: () => 1 },
+    };
+    const plain = plainData(record);
+    expect(plain).toEqual({ title: 'T', count: 0, on: false, items: [{ id: 1 }, 'x', [2]], nested: { deep: { n: 1.5 } } });
+    expect(Object.keys(plain)).toEqual(['title', 'count', 'on', 'items', 'nested']);
+  });
+
+  it('gives an empty record for what is not a record', () => {
+    expect(plainData('text')).toEqual({});
+    expect(plainData([1])).toEqual({});
+    expect(plainData(null)).toEqual({});
+  });
+
+  it('gives each path its first entry as plain data, built anew', () => {
+    const entries = themeEntries('x', ['A', 'B', 'C']);
+    const service = { getAllThemes: () => entries, getDataForTheme: (e: { theme: string }) => ({ theme: e.theme, gone: undefined }) };
+    const records = entryRecords(service, (entry) => (entry.theme === 'layout3' ? 'x/layout3' : 'x/shared'));
+    expect(records).toEqual([
+      { path: 'x/shared', data: { theme: 'layout1' } },
+      { path: 'x/layout3', data: { theme: 'layout3' } },
+    ]);
+  });
+});
 
 describe('themeEntries', () => {
   it('numbers urls from 0 and themes from 1, in the order of the titles', () => {
@@ -119,8 +151,9 @@ describe('loadRecord in local mode', () => {
 
   it('builds a new record for every subscription and hides once per subscription', () => {
     const { loading, calls } = countingLoading();
-    const stream = loadRecord(null, loading, () => 'x/layout1', () => dataForTheme(service, { theme: 'layout1' }));
-    const first = drain(stream).values[0];
+    type One = { toolbarTitle: string; items: { title: string }[] };
+    const stream = loadRecord(null, loading, () => 'x/layout1', () => dataForTheme<One>(service, { theme: 'layout1' }));
+    const first = drain(stream).values[0]!;
     first.items.push({ title: 'edited' });
     const second = drain(stream).values[0];
     expect(second).toEqual({ toolbarTitle: 'One', items: [{ title: 'a' }] });

@@ -11,11 +11,45 @@ export interface ThemeEntry {
   theme: string;
 }
 
+/** A member of a layout record: a text, number or flag, a list of members, or a nested record. */
+export type LayoutValue = string | number | boolean | LayoutValue[] | LayoutData;
+
 /**
  * The demo record of one layout as the generic plumbing sees it (load, export). Layouts
  * and pages use their family's own record types instead.
  */
 export type LayoutData = any;
+
+export function isLayoutData(value: LayoutValue | undefined): value is LayoutData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A family's record as plain data: texts, numbers, flags, lists and records copied as they
+ * are, members left undefined (or anything else a JSON text cannot hold) left out, as the
+ * database would store it.
+ */
+export function plainData(record: unknown): LayoutData {
+  const value = plainValue(record);
+  return value !== undefined && isLayoutData(value) ? value : {};
+}
+
+function plainValue(value: unknown): LayoutValue | undefined {
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (Array.isArray(value)) {
+    return value.map(plainValue).filter((item): item is LayoutValue => item !== undefined);
+  }
+  if (isRecord(value)) {
+    const out: LayoutData = {};
+    for (const [key, member] of Object.entries(value)) {
+      const plain = plainValue(member);
+      if (plain !== undefined) out[key] = plain;
+    }
+    return out;
+  }
+  return undefined;
+}
 
 /** One record of the data tree and the cloud path it lives at. */
 export interface DataRecord {
@@ -52,7 +86,7 @@ export function entryRecords(
   const byPath = new Map<string, LayoutData>();
   for (const entry of service.getAllThemes()) {
     const at = path(entry);
-    if (!byPath.has(at)) byPath.set(at, service.getDataForTheme(entry));
+    if (!byPath.has(at)) byPath.set(at, plainData(service.getDataForTheme(entry)));
   }
   return [...byPath].map(([at, data]) => ({ path: at, data }));
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { shownToastText } from './toast-text';
 
 let bridge: Promise<typeof import('./toast-bridge')> | undefined;
 
@@ -9,8 +10,8 @@ export class ToastService {
     try {
       // The toast's code is not needed to start the app: it comes with the first toast.
       bridge ??= import('./toast-bridge');
-      const toast = await (await bridge).createToast({ position: 'bottom', duration: 2000, message });
-      void toast.present();
+      // Direction controls in a text made without toastText are escaped here too.
+      await (await bridge).presentToast(shownToastText(message), 2000);
     } catch {
       // A toast that cannot be shown is simply not shown.
     }

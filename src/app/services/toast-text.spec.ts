@@ -1,4 +1,4 @@
-import { toastText } from './toast-text';
+import { shownToastText, toastText } from './toast-text';
 
 describe('toastText', () => {
   const cases: { what: string; name: string; payload?: unknown; expected: string }[] = [
@@ -97,4 +97,53 @@ describe('toastText', () => {
     toastText('onLogin', payload);
     expect(payload).toEqual(copy);
   });
+
+  describe('direction controls and right-to-left strings', () => {
+    const FSI = '\u2068';
+    const PDI = '\u2069';
+    const CONTROLS = ['\u061C', '\u200E', '\u200F', '\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069'];
+    const RAW = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+    it.each(CONTROLS.map((c) => [c.charCodeAt(0).toString(16), c]))('writes U+%s in a typed text as an escape', (hex, c) => {
+      const text = toastText('onLogin', { username: `evil${c}@example.com`, password: 'pw' });
+      expect(text).toBe(`onLogin:{"username":"evil\\u${hex.padStart(4, '0')}@example.com","password":"********"}`);
+      // Still the JSON of what was typed.
+      expect(JSON.parse(text.slice('onLogin:'.length)).username).toBe(`evil${c}@example.com`);
+    });
+
+    it.each([
+      ['an Arabic text, isolated inside its quotes', { title: 'مرحبا بكم' }, `{"title":"${FSI}مرحبا بكم${PDI}"}`],
+      ['a list of Arabic texts, each on its own', ['أحمر', 'أخضر'], `["${FSI}أحمر${PDI}","${FSI}أخضر${PDI}"]`],
+      ['an Arabic key', { 'عنوان': 'x' }, `{"${FSI}عنوان${PDI}":"x"}`],
+      ['a Hebrew text with a number', { count: '3 תגובות' }, `{"count":"${FSI}3 תגובות${PDI}"}`],
+      ['an Arabic text with quotes and a backslash', { q: 'قال "نعم" \\' }, `{"q":"${FSI}قال \\"نعم\\" \\\\${PDI}"}`],
+      ['an Arabic text with an override, escaped inside the isolate', { t: 'نص\u202E' }, `{"t":"${FSI}نص\\u202e${PDI}"}`],
+      ['left-to-right texts as they are', { title: 'Item 1', phone: '+1 212 555 0147' }, '{"title":"Item 1","phone":"+1 212 555 0147"}'],
+      ['an Arabic password, masked', { password: 'سر' }, '{"password":"********"}'],
+    ])('writes %s', (_, payload, json) => {
+      expect(toastText('onItemClick', payload)).toBe(`onItemClick:${json}`);
+    });
+
+    it('escapes controls in the event name too', () => {
+      expect(toastText('on\u202EClick')).toBe('on\\u202eClick');
+      expect(toastText('on\u202EClick', 1)).toBe('on\\u202eClick:1');
+    });
+
+    it.each([
+      ['a text made elsewhere', 'onTextChange:evil\u202E@x', 'onTextChange:evil\\u202e@x'],
+      ['an isolate left open', 'onTextChange:\u2068abc', 'onTextChange:\\u2068abc'],
+      ['an isolate with an override inside', 'a\u2068b\u202Ec\u2069', 'a\\u2068b\\u202ec\\u2069'],
+      ['a closing isolate alone', 'a\u2069b', 'a\\u2069b'],
+    ])('shows %s with every control escaped', (_, message, want) => {
+      expect(shownToastText(message)).toBe(want);
+    });
+
+    it('shows what toastText wrote as it stands', () => {
+      const text = toastText('onItemClick', { title: 'مرحبا', user: 'evil\u202E', items: ['أ', 'b'] });
+      expect(shownToastText(text)).toBe(text);
+      // The only controls left are its own balanced isolates.
+      expect(text.replace(new RegExp(`${FSI}[^${FSI}${PDI}]*${PDI}`, 'g'), '')).not.toMatch(RAW);
+    });
+  });
 });
+
