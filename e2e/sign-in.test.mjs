@@ -2,10 +2,13 @@
 // screens, their field checks and marks, the masked toasts, right-to-left placement, an
 // index past the list, and records read from the loopback cloud database.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
-import { allErrors, eventually, openLayout, pathname, useApp, waitForPage } from './helpers.mjs';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
+import { allErrors, eventually, openLayout, pathname, ROOT, useApp, waitForPage } from './helpers.mjs';
 
 // Every toast message, in order, as it first appears: what a test checks instead of
 // waiting for a toast that should not come.
@@ -157,6 +160,55 @@ async function centreShare(page, locator) {
   return (box.x + box.width / 2) / page.viewportSize().width;
 }
 
+
+/**
+ * How the logo of a layout is drawn: its picture loaded, nothing masking or hiding it on
+ * the way up to the layout, and the picture itself what a tap at its centre meets.
+ */
+function logoDrawn(page, host) {
+  return page.evaluate((h) => {
+    const img = document.querySelector(`${h} img.logo`);
+    if (!img) return null;
+    const box = img.getBoundingClientRect();
+    const masked = [];
+    for (let el = img; el && el.tagName.toLowerCase() !== h; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      const mask = style.maskImage || style.webkitMaskImage;
+      if (mask && mask !== 'none') masked.push(el.tagName.toLowerCase());
+      if (style.visibility !== 'visible' || Number(style.opacity) < 1) masked.push(el.tagName.toLowerCase() + ' hidden');
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return {
+      loaded: img.complete && img.naturalWidth > 0,
+      width: Math.round(box.width),
+      masked,
+      onTop: hit === img,
+    };
+  }, host);
+}
+
+/** The number of distinct colours drawn in an element's box on screen (a flat block has one or two). */
+async function coloursDrawn(page, locator) {
+  const png = (await locator.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + data;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(img, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const seen = new Set();
+    for (let i = 0; i < pixels.length; i += 4) seen.add((pixels[i] >> 3) * 1024 + (pixels[i + 1] >> 3) * 32 + (pixels[i + 2] >> 3));
+    return seen.size;
+  }, png);
+}
+
+// Logo widths of the eight layouts, in the order of LAYOUTS.
+const LOGO_WIDTHS = [80, 80, 50, 240, 240, 80, 80, 220];
+
 describe('sign-in screens', () => {
   const app = useApp();
 
@@ -191,6 +243,46 @@ describe('sign-in screens', () => {
       assert.deepEqual(await marked(page, layout.host), [], `${layout.path} starts without marks`);
       assert.ok(await button(page, layout.host, layout.submit).isVisible());
       assert.deepEqual(allErrors(errors), [], layout.path);
+    }
+  });
+
+  it('draws each logo as its picture, unmasked and on top', async (t) => {
+    for (const [i, layout] of LAYOUTS.entries()) {
+      const { page } = await openLayout(app, t, layout.path, { selector: `${layout.host} img.logo` });
+      const logo = await eventually(
+        () => logoDrawn(page, layout.host),
+        (l) => l?.loaded,
+      );
+      assert.deepEqual(logo, { loaded: true, width: LOGO_WIDTHS[i], masked: [], onTop: true }, layout.path);
+    }
+  });
+
+  it('keeps every text in its own order, in both directions', async (t) => {
+    for (const [rtl, dir] of [
+      ['false', 'ltr'],
+      ['true', 'rtl'],
+    ]) {
+      for (const layout of LAYOUTS) {
+        const { page } = await openLayout(app, t, layout.path, {
+          selector: `${layout.host} ion-button.${layout.submit}`,
+          storage: { isEnabledRTL: rtl },
+        });
+        await page.waitForFunction((d) => document.documentElement.dir === d, dir);
+        await waitForPage(page, layout.title);
+        // Marks shown, and a typed sentence with its full stop, as a user would see them.
+        await button(page, layout.host, layout.submit).click();
+        await eventually(
+          () => marked(page, layout.host),
+          (m) => m.length === layout.fields.length,
+        );
+        const first = layout.fields.find((f) => !['password', 'confrim', 'email'].includes(f));
+        if (first) await input(page, layout.host, first).fill('Ann from Bath.');
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${layout.path} ${dir}`);
+        if (first) {
+          const typed = await input(page, layout.host, first).evaluate((el) => getComputedStyle(el).direction);
+          assert.equal(typed, 'ltr', `${layout.path} ${dir}: typed English reads left to right`);
+        }
+      }
     }
   });
 
@@ -557,6 +649,105 @@ describe('sign-in screens in cloud mode', () => {
       ['remove-circle', 'remove-circle'],
     );
     assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('draw the kit icon that errorIcon names, and the usual mark for a name the kit does not have', async (t) => {
+    // Per tree: the name each forgot-password layout's record gives, and the icon drawn.
+    const trees = [
+      [
+        ['airplane', 'airplane'],
+        ['no-such-icon', 'remove-circle'],
+      ],
+      [
+        ['ios-close-circle', 'close-circle'],
+        ['../../assets/secret', 'remove-circle'],
+      ],
+      [
+        ['logo-github', 'logo-github'],
+        [7, 'remove-circle'],
+      ],
+    ];
+    for (const names of trees) {
+      const tree = await exportTree();
+      names.forEach(([name], i) => (tree.forgetPassword[`layout${i + 1}`].errorIcon = name));
+      await serve(tree);
+      for (const [i, [name, want]] of names.entries()) {
+        const L = `vy-forgot-password-layout-${i + 1}`;
+        const { page, errors } = await openLayout(app, t, `/forgot-password/${i}`);
+        const fetched = [];
+        page.on('request', (r) => /\.svg(\?|$)/.test(r.url()) && fetched.push(r.url()));
+        await waitForPage(page, LAYOUTS[4 + i].title);
+        await button(page, L, 'send').click();
+        const [mark] = await eventually(
+          () => markPlaces(page, L),
+          (p) => p.length === 1 && p[0].drawn && p[0].name === want,
+        );
+        assert.equal(mark.name, want, String(name));
+        assert.deepEqual(fetched, [], `${name}: no icon file is fetched`);
+        assert.deepEqual(allErrors(errors), [], String(name));
+      }
+    }
+  });
+
+  it('draw a coloured logo in its colours and leave no frame where a logo cannot be loaded', async (t) => {
+    const tree = await exportTree();
+    tree.login.layout1.logo = 'assets/imgs/background/29.jpg';
+    tree.login.layout2.logo = 'assets/imgs/logo/none-such.png';
+    await serve(tree);
+    const { page } = await openLayout(app, t, '/login/0');
+    const L1 = 'vy-login-layout-1';
+    await eventually(
+      () => logoDrawn(page, L1),
+      (l) => l?.loaded,
+    );
+    const colours = await coloursDrawn(page, page.locator(`${L1} img.logo`));
+    assert.ok(colours > 20, `an opaque picture shows itself, not a flat block (${colours} colours)`);
+
+    await page.goto(`${app.url}/login/1`);
+    const L2 = 'vy-login-layout-2';
+    await waitForPage(page, 'LOGIN + LOGO 2');
+    await page.waitForSelector(`${L2} img.logo`, { state: 'attached' });
+    await eventually(
+      () => page.locator(`${L2} img.logo`).evaluate((img) => img.complete),
+      (done) => done,
+    );
+    await eventually(
+      () => page.locator(`${L2} img.logo`).boundingBox(),
+      (box) => box === null,
+    );
+  });
+
+  it('keep the Arabic seed texts in their order, in both directions', async (t) => {
+    const tree = JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
+    await serve(tree);
+    for (const [rtl, dir] of [
+      ['false', 'ltr'],
+      ['true', 'rtl'],
+    ]) {
+      for (const layout of LAYOUTS) {
+        const { page, errors } = await openLayout(app, t, layout.path, {
+          selector: `${layout.host} ion-button.${layout.submit}`,
+          storage: { isEnabledRTL: rtl },
+        });
+        await page.waitForFunction((d) => document.documentElement.dir === d, dir);
+        await page.waitForFunction(
+          (h) => /[\u0600-\u06FF]/.test(document.querySelector(`${h} ion-button`)?.innerText ?? ''),
+          layout.host,
+        );
+        await button(page, layout.host, layout.submit).click();
+        await eventually(
+          () => marked(page, layout.host),
+          (m) => m.length === layout.fields.length,
+        );
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${layout.path} ${dir}`);
+        // The seed names its logos under an older folder: a logo shows or leaves nothing.
+        const logo = await page.locator(`${layout.host} img.logo`).evaluateAll((imgs) =>
+          imgs.map((img) => ({ loaded: img.complete && img.naturalWidth > 0, shown: img.getClientRects().length > 0 })),
+        );
+        for (const l of logo) assert.ok(l.loaded || !l.shown, `${layout.path}: no broken logo frame`);
+        assert.deepEqual(allErrors(errors).filter((e) => !/Failed to load resource/.test(e)), [], layout.path);
+      }
+    }
   });
 
   it('keep the header with an empty title and show no form where the path holds nothing', async (t) => {

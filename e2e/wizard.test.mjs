@@ -2,6 +2,7 @@
 // an index past the list, the tab child routes that the registry brings to every importer.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { allErrors, outletPages, pathname, slidesSettled, toastMessages, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 const STORAGE = { SHOW_START_WIZARD: 'true' };
@@ -124,6 +125,77 @@ describe('wizard details page', () => {
     );
     assert.equal(hit, true);
     await prev.click();
+    await settled(page);
+    assert.equal(await activeSlide(page, L3), 0);
+  });
+
+  it('keeps every text in its own order on every slide, in both directions', async (t) => {
+    for (const [rtl, dir] of [['false', 'ltr'], ['true', 'rtl']]) {
+      for (const [i, title] of ['Simple + icon', 'Big image', 'Big Image + Text', 'Article with Text'].entries()) {
+        const L = `vy-wizard-layout-${i + 1}`;
+        const { page } = await app.open(t, `/wizard/${i}`, { storage: { ...STORAGE, isEnabledRTL: rtl } });
+        await page.waitForFunction((d) => document.documentElement.dir === d, dir);
+        await waitForPage(page, title);
+        await page.waitForSelector(`${L} .swiper-slide-active`);
+        for (let slide = 0; slide < 3; slide++) {
+          assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${title} ${dir} slide ${slide + 1}`);
+          if (i === 3) break; // layout 4's article is the same on every slide
+          const next = page.locator(`${L} ion-button`, { hasText: /^\s*next\s*$/i });
+          if ((await next.count()) === 0) break;
+          await next.click();
+          await settled(page);
+        }
+      }
+    }
+  });
+
+  it('gives layout 1 cards 25 px of side space, and starts layout 3 text at the start edge', async (t) => {
+    for (const [rtl, dir] of [['false', 'ltr'], ['true', 'rtl']]) {
+      const { page } = await app.open(t, '/wizard/0', { storage: { ...STORAGE, isEnabledRTL: rtl } });
+      await page.waitForFunction((d) => document.documentElement.dir === d, dir);
+      await page.waitForSelector('vy-wizard-layout-1 .swiper-slide-active');
+      const sides = await page.evaluate(() => {
+        const card = document.querySelector('vy-wizard-layout-1 .swiper-slide-active .wizard-card').getBoundingClientRect();
+        return [...document.querySelectorAll('vy-wizard-layout-1 .swiper-slide-active :is(h2, p)')].map((el) => {
+          const box = el.getBoundingClientRect();
+          return [Math.round(box.left - card.left), Math.round(card.right - box.right)];
+        });
+      });
+      assert.deepEqual(sides, [[25, 25], [25, 25]], `layout 1 ${dir}`);
+
+      await page.goto(`${app.url}/wizard/2`);
+      await page.waitForSelector('vy-wizard-layout-3 .swiper-slide-active');
+      // Where each line of the title and the paragraph starts and ends, against the card's text box.
+      const lines = await page.evaluate(() => {
+        const content = document.querySelector('vy-wizard-layout-3 .swiper-slide-active ion-card-content');
+        const box = content.getBoundingClientRect();
+        const style = getComputedStyle(content);
+        const left = box.left + parseFloat(style.paddingLeft);
+        const right = box.right - parseFloat(style.paddingRight);
+        return [...content.querySelectorAll('span')].flatMap((span) =>
+          [...span.getClientRects()].map((r) => ({ left: Math.round(r.left - left), right: Math.round(right - r.right) })),
+        );
+      });
+      assert.ok(lines.length >= 4, JSON.stringify(lines));
+      for (const line of lines) {
+        const start = dir === 'ltr' ? line.left : line.right;
+        assert.ok(Math.abs(start) <= 1, `layout 3 ${dir}: a line starts at the ${dir === 'ltr' ? 'left' : 'right'} (${JSON.stringify(line)})`);
+      }
+    }
+  });
+
+  it('names layout 3 icon-only Previous for assistive technology and lets the keyboard use it', async (t) => {
+    const L3 = 'vy-wizard-layout-3';
+    const { page } = await app.open(t, '/wizard/2', { storage: STORAGE });
+    await page.waitForSelector(`${L3} .swiper-slide-active`);
+    await tap(page, L3, 'Next');
+    const prev = page.getByRole('button', { name: 'Previous', exact: true });
+    await prev.waitFor();
+    assert.equal(await prev.count(), 1);
+    // Its look stays the chevron alone.
+    assert.equal((await page.locator(`${L3} .wizard-prev`).innerText()).trim(), '');
+    await prev.focus();
+    await page.keyboard.press('Enter');
     await settled(page);
     assert.equal(await activeSlide(page, L3), 0);
   });
