@@ -3,18 +3,25 @@
 // reported in exactly one toast; loading a page reports nothing.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
 import {
   INTRO_SEEN,
+  ROOT,
   allErrors,
   documentDir,
   eventually,
+  idle,
   openLayout,
   useApp,
   waitForPage,
   navigateInApp,
 } from './helpers.mjs';
+
+const PHONE = { width: 360, height: 740 };
 
 // Records the message of every toast the app presents, from the first script on.
 function logToasts() {
@@ -45,6 +52,9 @@ async function assertToasts(page, expected) {
 }
 
 const json = (text) => JSON.parse(text.slice(text.indexOf(':') + 1));
+
+/** A text without the invisible marks that isolate an option's label from the page's direction. */
+const bare = (text) => text.replace(/[\u2066-\u2069]/gu, '');
 
 function open(app, t, path, selector, options = {}) {
   return openLayout(app, t, path, { selector, init: logToasts, ...options });
@@ -497,11 +507,144 @@ describe('choice controls, local data', () => {
   });
 });
 
+/**
+ * A page in one input mode: "tap" in a touch-screen context of its own (the kit ignores the
+ * mouse for a while after touch, so the two never share a page), "mouse" and "key" in an
+ * ordinary one.
+ */
+async function openIn(app, t, mode, path, selector, storage = {}) {
+  if (mode !== 'tap') return open(app, t, path, selector, { storage });
+  const context = await app.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  t.after(() => context.close());
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, { ...INTRO_SEEN, ...storage });
+  await page.addInitScript(logToasts);
+  await page.goto(app.url + path);
+  await waitForPage(page);
+  await page.waitForSelector(selector, { state: 'attached' });
+  return { page, errors: { console: [], page: [] } };
+}
+
+/**
+ * Waits for the first toast, then for the kit to take it away again: by then a second toast
+ * of the same action would have been presented too, so the log holds all the action gave.
+ */
+async function toastsOfOneAction(page) {
+  await eventually(() => toastLog(page), (l) => l.length >= 1);
+  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
+  return toastLog(page);
+}
+
+describe('one toast for each change, whether tapped, clicked or keyed', () => {
+  const app = useApp();
+  const box = 'onItemClick:{"id":1,"title":"Song","icon":"","favorite":false,"image":"","isChecked":true}';
+  const portugal = 'onItemClick:{"id":5,"title":"Portugal"}';
+  const spain = 'onItemClick:{"id":3,"title":"Spain"}';
+  const france = 'onItemClick:{"id":1,"title":"France","isChecked":true}';
+  // [what, path, layout, tag, rows, the control acted on, key, expected toast]
+  const controls = [
+    ['a check box', '/check-boxes/0', 'vy-check-box-layout-1', 'checkbox', 6, 0, 'Space', box],
+    ['a check box beside its avatar', '/check-boxes/1', 'vy-check-box-layout-2', 'checkbox', 6, 0, 'Space',
+      'onItemClick:{"id":1,"title":"Anna Clarke","icon":"","favorite":true,"image":"assets/imgs/avatar/1.jpg","isChecked":true}'],
+    // The arrow moves the choice from Spain, the fourth row, to the fifth.
+    ['a radio group, to the next row', '/radio-button/0', 'vy-radio-button-layout-1', 'radio', 13, { tap: 4, key: 3 }, 'ArrowDown', portugal],
+    ['a radio group, on the chosen row', '/radio-button/0', 'vy-radio-button-layout-1', 'radio', 13, 3, 'Space', spain],
+    ['a radio at the row end', '/radio-button/2', 'vy-radio-button-layout-3', 'radio', 13, { tap: 1, key: 2 }, 'ArrowUp',
+      'onItemClick:{"id":2,"title":"Lyon","subtitle":"France"}'],
+    ['a switch', '/toggle/2', 'vy-toggle-button-layout-3', 'toggle', 13, 1, 'Space', france],
+  ];
+  const modes = [
+    ['tap', (control) => control.tap()],
+    ['mouse', (control) => control.click()],
+    ['key', async (control, key) => {
+      await control.focus();
+      await control.page().keyboard.press(key);
+    }],
+  ];
+  for (const [what, path, layout, tag, rows, at, key, expected] of controls) {
+    for (const [mode, act] of modes) {
+      for (const rtl of mode === 'key' ? [false, true] : [false]) {
+        it(`${what}: ${mode}${rtl ? ', right-to-left' : ''}`, async (t) => {
+          const { page, errors } = await openIn(app, t, mode, path, layout, rtl ? { isEnabledRTL: 'true' } : {});
+          await hydrated(page, layout, tag, rows);
+          if (tag === 'radio') await eventually(() => states(page, layout, tag), (s) => s.some(Boolean));
+          // A key acts on the control that has the focus: in a radio group, the chosen row.
+          const index = typeof at === 'number' ? at : mode === 'key' ? at.key : at.tap;
+          await act(page.locator(`${layout} ion-${tag}`).nth(index), key);
+          assert.deepEqual(await toastsOfOneAction(page), [expected]);
+          assert.deepEqual(allErrors(errors), []);
+        });
+      }
+    }
+  }
+});
+
+describe('text direction of the choice layouts and their overlays', () => {
+  const app = useApp();
+  const pages = [
+    ['/check-boxes/0', 'vy-check-box-layout-1 ion-checkbox'],
+    ['/check-boxes/1', 'vy-check-box-layout-2 ion-checkbox'],
+    ['/check-boxes/2', 'vy-check-box-layout-3 ion-checkbox'],
+    ['/radio-button/0', 'vy-radio-button-layout-1 ion-radio'],
+    ['/radio-button/1', 'vy-radio-button-layout-2 ion-radio'],
+    ['/radio-button/2', 'vy-radio-button-layout-3 ion-radio'],
+    ['/toggle/0', 'vy-toggle-button-layout-1 ion-toggle'],
+    ['/toggle/1', 'vy-toggle-button-layout-2 ion-toggle'],
+    ['/toggle/2', 'vy-toggle-button-layout-3 ion-toggle'],
+    ['/select/0', 'vy-select-layout-4 ion-select'],
+    ['/select/1', 'vy-select-layout-6 ion-select'],
+  ];
+  // [the select that opens it, the overlay, an option it must show]
+  const overlays = [
+    ['/select/0', 'vy-select-layout-1 ion-select', 'ion-alert', 'London'],
+    ['/select/0', 'vy-select-layout-2 ion-select', 'ion-popover', 'United Kingdom'],
+    ['/select/0', 'vy-select-layout-3 ion-select', 'ion-action-sheet', '21 Baker Street'],
+    ['/select/0', 'vy-select-layout-4 ion-select >> nth=1', 'ion-popover', '2009'],
+    ['/select/1', 'vy-select-layout-5 ion-select', 'ion-alert', 'France'],
+    ['/select/1', 'vy-select-layout-6 ion-select >> nth=0', 'ion-popover', 'January'],
+  ];
+  for (const rtl of [false, true]) {
+    const storage = { isEnabledRTL: String(rtl) };
+    const side = rtl ? 'right-to-left' : 'left-to-right';
+
+    it(`draws every text of the layouts in its own order, ${side}`, async (t) => {
+      const { page, errors } = await open(app, t, pages[0][0], pages[0][1], { storage });
+      for (const [path, ready] of pages) {
+        await page.goto(app.url + path);
+        await page.waitForSelector(ready + '.hydrated');
+        await idle(page);
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], path);
+      }
+      assert.deepEqual(allErrors(errors), []);
+    });
+
+    it(`draws the options of every select overlay in their own order, ${side}`, async (t) => {
+      const { page, errors } = await open(app, t, '/select/0', 'vy-select-layout-4 ion-select', { storage });
+      let at = '/select/0';
+      for (const [path, select, overlay, option] of overlays) {
+        if (path !== at) {
+          await page.goto(app.url + path);
+          at = path;
+        }
+        await page.locator(select).click();
+        const shown = page.locator(overlay).getByText(option, { exact: false }).first();
+        await shown.waitFor();
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${select} in ${overlay}`);
+        await page.keyboard.press('Escape');
+        await page.waitForSelector(overlay, { state: 'detached' });
+      }
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+});
+
 /** The texts the selects show, in document order (read from their shadow roots). */
 function selectTexts(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('ion-router-outlet ion-select')].map(
-      (s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '',
+      (s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.replace(/[\u2066-\u2069]/gu, '').trim() ?? '',
     ),
   );
 }
@@ -547,7 +690,7 @@ describe('choice controls, cloud data', () => {
     assert.equal(await page.locator('vy-select-layout-1 b').count(), 0);
     await page.locator('vy-select-layout-1 ion-select').click();
     const option = page.locator('ion-alert button.alert-radio-button').nth(1);
-    assert.equal((await option.innerText()).trim(), '<img src="x" onerror="window.__hit=1">Paris');
+    assert.equal(bare(await option.innerText()).trim(), '<img src="x" onerror="window.__hit=1">Paris');
     await option.click();
     await page.locator('ion-alert button.alert-button', { hasText: /ok/i }).click();
     const log = await eventually(
@@ -590,6 +733,41 @@ describe('choice controls, cloud data', () => {
     });
     assert.deepEqual(indexes(await states(page, L, 'checkbox')), [1, 2]);
     assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('shows the Arabic seed data right to left, Latin runs in their own order, in both directions', async (t) => {
+    const seed = JSON.parse(readFileSync(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
+    await database?.stop();
+    database = await startDatabase(seed, 9077);
+    const pages = [
+      ['/check-boxes/0', 'vy-check-box-layout-1 ion-checkbox'],
+      ['/check-boxes/2', 'vy-check-box-layout-3 ion-checkbox'],
+      ['/radio-button/1', 'vy-radio-button-layout-2 ion-radio'],
+      ['/toggle/0', 'vy-toggle-button-layout-1 ion-toggle'],
+      ['/toggle/1', 'vy-toggle-button-layout-2 ion-toggle'],
+      ['/select/0', 'vy-select-layout-3 ion-select'],
+    ];
+    const arabic = (page) =>
+      page.evaluate(() =>
+        /[\u0600-\u06FF]/u.test(document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')?.innerText ?? ''),
+      );
+    for (const rtl of [true, false]) {
+      const { page, errors } = await open(app, t, pages[0][0], pages[0][1], { storage: { isEnabledRTL: String(rtl) } });
+      for (const [path, ready] of pages) {
+        await page.goto(app.url + path);
+        await page.waitForSelector(ready + '.hydrated');
+        // The rows come with the database's answer.
+        await eventually(() => arabic(page));
+        await idle(page);
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
+      }
+      // The address sheet: Arabic street names and house numbers.
+      await page.locator('vy-select-layout-3 ion-select').click();
+      await page.locator('ion-action-sheet button.action-sheet-button').first().waitFor();
+      assert.deepEqual(await misorderedTexts(page, SHOWN), [], `address sheet, rtl ${rtl}`);
+      // The seed names its pictures under the older folder; which picture shows is not this test's matter.
+      assert.deepEqual(allErrors(errors).filter((e) => !/404.*\/assets\/images\//.test(e)), []);
+    }
   });
 
   it('keeps an empty frame where the toggle path holds nothing', async (t) => {

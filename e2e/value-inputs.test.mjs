@@ -2,12 +2,18 @@
 // right-to-left), the four forms and their toasts, the search-bar lists filtered as the user
 // types, hostile search text, bad indexes, and the three families read from the cloud.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
 import {
+  INTRO_SEEN,
+  ROOT,
   allErrors,
   eventually,
+  idle,
   openLayout,
   toastMessages,
   useApp,
@@ -61,6 +67,52 @@ async function drag(page, n, from, to) {
 /** The titles of the rows a search-bar layout shows. */
 function rows(page, n) {
   return page.locator(`${S(n)} ion-item h2`).allTextContents().then((t) => t.map((s) => s.trim()));
+}
+
+/**
+ * The pin over the pressed or focused knob of slider `n`, as the user sees it: its text, the
+ * knob's value, the ancestors (through shadow roots and slots) whose clipping cuts into its
+ * box, and what is hit at its centre and near its corners.
+ */
+function pinView(page, n) {
+  return page.evaluate((n) => {
+    const range = document.querySelector(`vy-range-layout-${n} ion-range`);
+    const handle = range?.shadowRoot?.querySelector('.range-knob-handle.range-knob-pressed, .range-knob-handle.ion-focused');
+    const pin = handle?.querySelector('.range-pin');
+    if (!pin) return null;
+    const box = pin.getBoundingClientRect();
+    const clippedBy = [];
+    for (let e = pin.parentElement; e; ) {
+      const style = getComputedStyle(e);
+      const clips = style.overflow !== 'visible' || /paint|content|strict/.test(style.contain);
+      if (clips) {
+        const r = e.getBoundingClientRect();
+        if (box.top < r.top - 0.5 || box.bottom > r.bottom + 0.5 || box.left < r.left - 0.5 || box.right > r.right + 0.5) {
+          clippedBy.push(e.tagName.toLowerCase() + (e.className ? '.' + String(e.className).split(' ')[0] : ''));
+        }
+      }
+      e = e.assignedSlot ?? e.parentElement ?? e.getRootNode()?.host ?? null;
+    }
+    const points = [
+      [0.5, 0.5],
+      [0.2, 0.2],
+      [0.8, 0.2],
+      [0.2, 0.8],
+      [0.8, 0.8],
+    ];
+    const hits = points.map(([fx, fy]) => {
+      const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+      return hit === range;
+    });
+    return {
+      text: pin.textContent.trim(),
+      now: handle.getAttribute('aria-valuenow'),
+      size: [Math.round(box.width), Math.round(box.height)],
+      inView: box.top >= 0 && box.bottom <= innerHeight,
+      clippedBy,
+      hits,
+    };
+  }, n);
 }
 
 const ion = (page) => page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last();
@@ -158,6 +210,42 @@ describe('range page', () => {
     assert.deepEqual(allErrors(errors), []);
   });
 
+  for (const rtl of [false, true]) {
+    for (const [n, knob] of [
+      [2, '.range-knob-handle'],
+      [4, '.range-knob-handle-b'],
+    ]) {
+      it(`shows the number of layout ${n}'s pin over the knob while focused or dragged${rtl ? ', right-to-left' : ''}`, async (t) => {
+        const { page, errors } = await openLayout(app, t, '/range/0', {
+          selector: `${R(n)} ${knob}`,
+          storage: { isEnabledRTL: String(rtl) },
+        });
+        const whole = { clippedBy: [], hits: [true, true, true, true, true], inView: true };
+        const check = async (what) => {
+          // The kit grows the pin out of the knob: measure it once it has its full size.
+          const view = await eventually(() => pinView(page, n), (v) => v && v.size[0] >= 24 && v.size[1] >= 24);
+          assert.deepEqual({ clippedBy: view.clippedBy, hits: view.hits, inView: view.inView }, whole, what);
+          assert.equal(view.text, view.now, `${what}: the pin shows the knob's value`);
+        };
+
+        await page.locator(`${R(n)} ${knob}`).first().focus();
+        await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+        await check('focused');
+        await page.locator(`${R(n)} ${knob}`).first().blur();
+
+        const handle = await page.locator(`${R(n)} ${knob}`).first().boundingBox();
+        const x = handle.x + handle.width / 2;
+        const y = handle.y + handle.height / 2;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + (rtl ? 30 : -30), y, { steps: 8 });
+        await check('dragged');
+        await page.mouse.up();
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
+  }
+
   it('shows the same page for any index', async (t) => {
     const { page, errors } = await openLayout(app, t, '/range/7', { selector: `${R(4)} ion-range` });
     await waitForPage(page, 'All');
@@ -226,6 +314,56 @@ describe('forms', () => {
     assert.deepEqual(await active(), [true, true, true, true, false]);
     assert.deepEqual(allErrors(errors), []);
   });
+
+  // Every way of rating the second star gives the same one toast; Enter and Space are the keys of a button.
+  const rateModes = [
+    ['a tap', 'tap', (star) => star.tap()],
+    ['a mouse click', 'mouse', (star) => star.click()],
+    ['Enter', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Enter'))],
+    ['Space', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Space'))],
+  ];
+  for (const [what, mode, act] of rateModes) {
+    it(`layout 2 rates the second star with ${what}, in one toast`, async (t) => {
+      let page;
+      if (mode === 'tap') {
+        // Touch in a context of its own: the kit ignores the mouse for a while after touch.
+        const context = await app.browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
+        t.after(() => context.close());
+        page = await context.newPage();
+        await page.addInitScript((seen) => {
+          for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+        }, INTRO_SEEN);
+        await page.goto(app.url + '/form/1');
+      } else {
+        ({ page } = await openLayout(app, t, '/form/1'));
+      }
+      await page.waitForSelector(`${F(2)} .star`);
+      await page.evaluate(() => {
+        window.__toasts = [];
+        new MutationObserver((records) => {
+          for (const r of records) for (const node of r.addedNodes) if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const star = page.locator(`${F(2)} .star`).nth(1);
+      assert.deepEqual(
+        await star.evaluate((e) => [e.getAttribute('role'), e.tabIndex, e.getAttribute('aria-label'), e.getAttribute('aria-pressed')]),
+        ['button', 0, 'Rate 2', 'true'],
+      );
+      const scrolled = await page.evaluate(() => document.querySelector('ion-router-outlet ion-content')?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0);
+      await act(star);
+      const log = () => page.evaluate(() => window.__toasts);
+      await eventually(log, (l) => l.length >= 1);
+      // Once the kit has taken the toast away, a second one of the same action would be in the log.
+      await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
+      assert.deepEqual(await log(), ['onRates:{"description":"","title":"","selectedStarIndex":2}']);
+      assert.deepEqual(
+        await page.locator(`${F(2)} .star`).evaluateAll((s) => s.map((e) => e.getAttribute('aria-pressed'))),
+        ['true', 'true', 'false', 'false', 'false'],
+      );
+      const after = await page.evaluate(() => document.querySelector('ion-router-outlet ion-content')?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0);
+      assert.equal(after, scrolled, 'Space does not scroll the page');
+    });
+  }
 
   it('layout 3 sends its six fields in order, the zip code as typed', async (t) => {
     const { page, errors } = await openLayout(app, t, '/form/2', { selector: `${F(3)} ion-button` });
@@ -377,6 +515,52 @@ describe('search bars', () => {
   });
 });
 
+describe('text direction of the value inputs', () => {
+  const app = useApp();
+  const pages = [
+    ['/range/0', `${R(4)} ion-range`],
+    ['/form/0', `${F(1)} ion-input`],
+    ['/form/1', `${F(2)} ion-input`],
+    ['/form/2', `${F(3)} ion-input`],
+    ['/form/3', `${F(4)} ion-textarea`],
+    ['/search-bars/0', `${S(1)} ion-searchbar`],
+    ['/search-bars/1', `${S(2)} ion-searchbar`],
+    ['/search-bars/2', `${S(3)} ion-searchbar`],
+  ];
+  for (const rtl of [false, true]) {
+    const side = rtl ? 'right-to-left' : 'left-to-right';
+
+    it(`draws every text of the sliders, forms and search lists in its own order, ${side}`, async (t) => {
+      const { page, errors } = await openLayout(app, t, pages[0][0], { selector: pages[0][1], storage: { isEnabledRTL: String(rtl) } });
+      for (const [path, ready] of pages) {
+        await page.goto(app.url + path);
+        await page.waitForSelector(ready + '.hydrated');
+        await idle(page);
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], path);
+      }
+      assert.deepEqual(allErrors(errors), []);
+    });
+
+    it(`gives typed text its own direction, and the empty search field the page's, ${side}`, async (t) => {
+      const { page, errors } = await openLayout(app, t, '/form/2', { selector: `${F(3)} ion-input`, storage: { isEnabledRTL: String(rtl) } });
+      const direction = (locator) => locator.evaluate((e) => getComputedStyle(e).direction);
+      const address = page.locator(`${F(3)} ion-input input`).nth(2);
+      await address.fill('21 Baker Street');
+      assert.equal(await direction(address), 'ltr');
+      await address.fill('21 شارع بيكر');
+      assert.equal(await direction(address), 'rtl');
+      await page.goto(app.url + '/search-bars/0');
+      const field = page.locator(`${S(1)} ion-searchbar input`);
+      await field.waitFor();
+      // The placeholder stands beside the search icon, on the page's side.
+      assert.equal(await direction(field), rtl ? 'rtl' : 'ltr');
+      await field.fill('Fr 2');
+      assert.equal(await direction(field), 'ltr');
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+});
+
 describe('value inputs read from the cloud', () => {
   const app = useApp({ build: 'cloud' });
   let database;
@@ -386,6 +570,34 @@ describe('value inputs read from the cloud', () => {
     await database?.stop();
     database = await startDatabase(tree, 9077);
   }
+
+  it('shows the Arabic seed data right to left, numbers and Latin runs in their own order', async (t) => {
+    await serve(JSON.parse(readFileSync(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8')));
+    const pages = [
+      ['/range/0', `${R(3)} ion-range`],
+      ['/form/1', `${F(2)} ion-input`],
+      ['/form/2', `${F(3)} ion-input`],
+      ['/search-bars/0', `${S(1)} ion-item`],
+      ['/search-bars/2', `${S(3)} ion-item`],
+    ];
+    const arabic = (page) =>
+      page.evaluate(() =>
+        /[\u0600-\u06FF]/u.test(document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')?.innerText ?? ''),
+      );
+    for (const rtl of [true, false]) {
+      const { page, errors } = await openLayout(app, t, pages[0][0], { storage: { isEnabledRTL: String(rtl) } });
+      for (const [path, ready] of pages) {
+        // Moves stay inside the app: a reload would reconnect where the loopback server does not listen.
+        if (path !== pages[0][0]) await navigateInApp(page, path);
+        await page.waitForSelector(ready);
+        await eventually(() => arabic(page));
+        await idle(page);
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
+      }
+      // The seed names its pictures under the older folder; which picture shows is not this test's matter.
+      assert.deepEqual(allErrors(errors).filter((e) => !/404.*\/assets\/images\//.test(e)), []);
+    }
+  });
 
   it('reads the whole "ranges" node and shows its texts as text', async (t) => {
     const tree = await exportTree();
