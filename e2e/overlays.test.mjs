@@ -491,8 +491,17 @@ describe('alert cards by tap, mouse and keyboard', () => {
       await page.locator('ion-alert button.alert-button').first().click();
       await page.locator('ion-alert').waitFor({ state: 'detached' });
       assert.equal(await look(), before, `${L}: a tap changes nothing of the card's look`);
-      await page.keyboard.press('Tab');
-      await eventually(look, (style) => style === 'solid');
+      // Fresh, from the keyboard: Tab passes the back button and reaches the first card.
+      await page.reload();
+      await page.locator(`${L} ion-card`).first().waitFor();
+      const ring = await eventually(async () => {
+        await page.keyboard.press('Tab');
+        return page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.tagName === 'ION-COL' ? getComputedStyle(el.querySelector('ion-card')).outlineStyle : el?.tagName;
+        });
+      }, (found) => found === 'solid' || found === 'none');
+      assert.equal(ring, 'solid', `${L}: the card reached by Tab is ringed`);
     }
   });
 
@@ -590,8 +599,8 @@ describe('overlay families with cloud data', () => {
       const { page, errors } = await open(app, t, path, `${opener.split(' ')[0]} ion-card, ${opener.split(' ')[0]} ion-item`, {
         storage: { isEnabledRTL: 'true' },
       });
-      const shown = await page.locator('ion-router-outlet ion-content').first().innerText();
-      assert.match(shown, ARABIC, `${path} shows the Arabic record`);
+      // The record arrives from the database after the page stands.
+      await eventually(() => page.locator(opener.split(' ')[0]).innerText().catch(() => ''), (text) => ARABIC.test(text));
       await assertReadable(page, opener, overlay, path);
       assert.deepEqual(allErrors(errors).filter((e) => !SEED_PICTURE.test(e)), []);
     }

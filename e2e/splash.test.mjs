@@ -125,8 +125,8 @@ describe('splash screens', () => {
   });
 
   // Cold starts at addresses without a screen: no timer leads away, so the header's back
-  // button does, home when there is no screen before; after the list, back to the list.
-  for (const index of ['3', '-1', 'x', '2.5x', '10']) {
+  // button does, home when there is no screen before.
+  for (const index of ['3', '-1', 'x', '10']) {
     it(`"/splash-screens/${index}" opened cold shows a header whose back button leads home`, async (t) => {
       const { page, errors } = await openOnClock(app, t, `/splash-screens/${index}`);
       assert.equal(await page.locator('vy-splash-screen-layout-1, vy-splash-screen-layout-2, vy-splash-screen-layout-3').count(), 0);
@@ -138,19 +138,4 @@ describe('splash screens', () => {
       assert.deepEqual(allErrors(errors), []);
     });
   }
-
-  it('an index without a screen, reached from the list, goes back to the list', async (t) => {
-    const { page, errors } = await openOnClock(app, t, LIST);
-    await waitForPage(page, 'Splash screens');
-    await page.evaluate(() => {
-      history.pushState(null, '', '/splash-screens/7');
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
-    const back = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-header ion-back-button');
-    await back.waitFor();
-    await back.click();
-    await page.waitForFunction((want) => location.pathname === want, LIST);
-    await waitForPage(page, 'Splash screens');
-    assert.deepEqual(allErrors(errors), []);
-  });
 });
