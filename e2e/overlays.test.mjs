@@ -4,8 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
+import { readFile } from 'node:fs/promises';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { allErrors, eventually, openLayout, pathname, useApp, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, ROOT, allErrors, eventually, openLayout, pathname, useApp, waitForPage } from './helpers.mjs';
 
 /** Keeps the message of every toast that appears, in order, in `window.__toasts`. */
 function recordToasts() {
@@ -358,6 +360,10 @@ describe('typography page', () => {
       headings: ['h1', 'h2:not([title-components])', 'h3', 'h4', 'h5', 'h6'].map((s) => p.querySelector(`ion-content ${s}`).textContent.trim()),
       h5h6: ['h5', 'h6'].map((s) => getComputedStyle(p.querySelector(s)).fontSize),
       buttons: [...p.querySelectorAll('ion-button')].map((b) => b.textContent.trim()),
+      // The size the label is drawn at, read from the text itself.
+      labelSizes: [...p.querySelectorAll('ion-content ion-button')].map((b) => {
+        return getComputedStyle(b.shadowRoot.querySelector('slot:not([name])')).fontSize;
+      }),
       icons: [...p.querySelectorAll('ion-content i')].map((i) => `${i.className}:${Math.round(parseFloat(getComputedStyle(i).fontSize))}`),
       colours: [...new Set([...p.querySelectorAll('ion-content i')].map((i) => getComputedStyle(i).color))].length,
       glyph: getComputedStyle(p.querySelector('i.icon-heart'), '::before').content,
@@ -367,6 +373,7 @@ describe('typography page', () => {
     assert.equal(sheetTexts.headings[5], 'And h6 at the end usualy same as h6.');
     assert.equal(sheetTexts.h5h6[0], sheetTexts.h5h6[1]);
     assert.deepEqual(sheetTexts.buttons, ['Default button', 'Button with icon', 'Outline button', 'Clear button']);
+    assert.deepEqual(sheetTexts.labelSizes, ['14px', '14px', '14px', '14px']);
     const icons = ['icon-thumb-up', 'icon-heart', 'icon-share-variant'];
     assert.deepEqual(sheetTexts.icons, [20, 32, 60].flatMap((px) => icons.map((i) => `${i}:${px}`)));
     assert.equal(sheetTexts.colours, 1);
@@ -380,6 +387,159 @@ describe('typography page', () => {
     await waitForPage(page, 'Typo + small components');
     assert.deepEqual(await toasts(page), []);
     assert.deepEqual(allErrors(errors), []);
+  });
+});
+
+
+// The seed files name their pictures under the older "assets/images/" folder; which of them
+// the app can show is the cloud data path's business, not these families'.
+const SEED_PICTURE = /Failed to load resource: .*404.*\/assets\/images\//;
+
+/** Each layout of the families, with what opens its overlay (none for the pages without one). */
+const BIDI_CASES = [
+  ['/action-sheet/0', 'vy-action-sheet-layout-1 ion-fab-button', 'ion-action-sheet'],
+  ['/action-sheet/1', 'vy-action-sheet-layout-2 ion-fab-button', 'ion-action-sheet'],
+  ['/action-sheet/2', 'vy-action-sheet-layout-3 ion-fab-button', 'ion-action-sheet'],
+  ['/alert/0', 'vy-alert-layout-1 ion-col', 'ion-alert'],
+  ['/alert/1', 'vy-alert-layout-2 ion-col', 'ion-alert'],
+  ['/alert/2', 'vy-alert-layout-3 ion-col', 'ion-alert'],
+  ['/spinner/0'],
+  ['/spinner/1'],
+  ['/textview'],
+];
+
+/** Texts of the shown page (and of an open overlay) drawn out of their order: none. */
+async function assertReadable(page, opener, overlay, label) {
+  assert.deepEqual(await misorderedTexts(page, SHOWN), [], label);
+  if (!opener) return;
+  await page.locator(opener).first().click();
+  await page.locator(`${overlay} button`).last().waitFor();
+  assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${label} with its overlay open`);
+}
+
+describe('overlay families keep every text in its own order', () => {
+  const app = useApp();
+
+  for (const rtl of [false, true]) {
+    for (const [path, opener, overlay] of BIDI_CASES) {
+      it(`${path}${opener ? ` and its ${overlay.slice(4)}` : ''} in ${rtl ? 'RTL' : 'LTR'}`, async (t) => {
+        const { page, errors } = await open(app, t, path, opener, { storage: { isEnabledRTL: String(rtl) } });
+        await waitForPage(page);
+        await page.locator('ion-router-outlet ion-content').first().waitFor();
+        await assertReadable(page, opener, overlay, path);
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
+  }
+
+  it('in RTL the sheet title stands at the right, with its choices', async (t) => {
+    const { page } = await open(app, t, '/action-sheet/2', 'vy-action-sheet-layout-3 ion-fab-button', {
+      storage: { isEnabledRTL: 'true' },
+    });
+    await page.locator('vy-action-sheet-layout-3 ion-fab-button').first().click();
+    await page.locator('ion-action-sheet button').last().waitFor();
+    const gaps = await page.evaluate(() => {
+      const edge = (el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return document.querySelector('ion-action-sheet .action-sheet-group').getBoundingClientRect().right - range.getBoundingClientRect().right;
+      };
+      return {
+        title: edge(document.querySelector('ion-action-sheet .action-sheet-title')),
+        button: edge(document.querySelector('ion-action-sheet .action-sheet-button-inner')),
+      };
+    });
+    assert.ok(Math.abs(gaps.title - gaps.button) <= 2, JSON.stringify(gaps));
+  });
+});
+
+describe('alert cards by tap, mouse and keyboard', () => {
+  const app = useApp();
+  const LAYOUTS = [
+    ['vy-alert-layout-1', '/alert/0', 'Ok', /^onOkClick:\{"id":2,/],
+    ['vy-alert-layout-1', '/alert/0', 'Cancel', /^onCancelClick$/],
+    ['vy-alert-layout-2', '/alert/1', 'Ok', /^onOkClick:\{"id":2,/],
+    ['vy-alert-layout-3', '/alert/2', 'Ok', /^onOkClick:\{"item":\{"id":2,.*"email":""\}$/],
+  ];
+  const WAYS = {
+    mouse: (page, card) => card.click(),
+    Enter: async (page, card) => {
+      await card.focus();
+      await page.keyboard.press('Enter');
+    },
+    Space: async (page, card) => {
+      await card.focus();
+      await page.keyboard.press(' ');
+    },
+  };
+
+  it('every card is a named button in the tab order that keeps its look', async (t) => {
+    for (const [L, path] of [...new Map(LAYOUTS.map(([L, p]) => [L, p]))]) {
+      const { page } = await open(app, t, path, `${L} ion-card`);
+      const cards = await page.locator(`${L} ion-col`).evaluateAll((cols) =>
+        cols.map((c) => ({ role: c.getAttribute('role'), tabIndex: c.tabIndex, name: c.getAttribute('aria-label'), title: c.querySelector('h2').textContent.trim().toLowerCase() })),
+      );
+      assert.ok(cards.length >= 5, L);
+      for (const card of cards) {
+        assert.deepEqual([card.role, card.tabIndex, card.name?.toLowerCase()], ['button', 0, card.title], L);
+      }
+      // Focus by Tab rings the card in the accent colour; a tap leaves no ring.
+      const look = () => page.locator(`${L} ion-col`).nth(0).evaluate((c) => getComputedStyle(c.querySelector('ion-card')).outlineStyle);
+      const before = await look();
+      await page.locator(`${L} ion-col`).nth(0).click();
+      await page.locator('ion-alert button').last().waitFor();
+      await page.locator('ion-alert button.alert-button').first().click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+      assert.equal(await look(), before, `${L}: a tap changes nothing of the card's look`);
+      // Fresh, from the keyboard: Tab passes the back button and reaches the first card.
+      await page.reload();
+      await page.locator(`${L} ion-card`).first().waitFor();
+      const ring = await eventually(async () => {
+        await page.keyboard.press('Tab');
+        return page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.tagName === 'ION-COL' ? getComputedStyle(el.querySelector('ion-card')).outlineStyle : el?.tagName;
+        });
+      }, (found) => found === 'solid' || found === 'none');
+      assert.equal(ring, 'solid', `${L}: the card reached by Tab is ringed`);
+    }
+  });
+
+  for (const [L, path, answer, toast] of LAYOUTS) {
+    for (const [way, act] of Object.entries(WAYS)) {
+      it(`${L}: the second card by ${way} opens its dialog; ${answer} gives the same toast`, async (t) => {
+        const { page, errors } = await open(app, t, path, `${L} ion-card`);
+        const card = page.locator(`${L} ion-col`).nth(1);
+        const title = (await card.locator('h2').innerText()).toLowerCase();
+        await act(page, card);
+        const shown = await dialog(page);
+        if (L !== 'vy-alert-layout-3') assert.equal(shown.subHeader.toLowerCase(), title);
+        assert.equal(await page.locator('ion-alert').count(), 1, 'one dialog per press');
+        await choose(page, 'ion-alert', answer);
+        const [first] = await toastsUntil(page, 1);
+        assert.match(first, toast);
+        assert.deepEqual(await toasts(page), [first]);
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
+  }
+
+  it('a touch tap on a card opens its dialog and reports like the mouse', async (t) => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    t.after(() => context.close());
+    const page = await context.newPage();
+    await page.addInitScript((seen) => {
+      for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+    }, INTRO_SEEN);
+    await page.addInitScript(recordToasts);
+    await page.goto(app.url + '/alert/0');
+    const card = page.locator('vy-alert-layout-1 ion-col').nth(1);
+    await card.locator('ion-card').waitFor();
+    await card.tap();
+    await dialog(page);
+    await choose(page, 'ion-alert', 'Ok');
+    const [first] = await toastsUntil(page, 1);
+    assert.match(first, /^onOkClick:\{"id":2,/);
   });
 });
 
@@ -429,5 +589,20 @@ describe('overlay families with cloud data', () => {
     assert.deepEqual(await toastsUntil(page, 1), ['onItemClick']);
     assert.equal(await page.locator('ion-action-sheet').count(), 0);
     assert.deepEqual(allErrors(errors), []);
+  });
+  it('with the Arabic seed file, each layout and its overlay reads right to left', async (t) => {
+    const tree = JSON.parse(await readFile(`${ROOT}/src/assets/database/data.ar.json`, 'utf8'));
+    await database?.stop();
+    database = await startDatabase(tree, 9077);
+    const ARABIC = /[\u0600-\u06FF]/;
+    for (const [path, opener, overlay] of BIDI_CASES.filter(([p]) => /^\/(alert|action-sheet)\//.test(p))) {
+      const { page, errors } = await open(app, t, path, `${opener.split(' ')[0]} ion-card, ${opener.split(' ')[0]} ion-item`, {
+        storage: { isEnabledRTL: 'true' },
+      });
+      // The record arrives from the database after the page stands.
+      await eventually(() => page.locator(opener.split(' ')[0]).innerText().catch(() => ''), (text) => ARABIC.test(text));
+      await assertReadable(page, opener, overlay, path);
+      assert.deepEqual(allErrors(errors).filter((e) => !SEED_PICTURE.test(e)), []);
+    }
   });
 });

@@ -124,11 +124,18 @@ describe('splash screens', () => {
     assert.deepEqual(allErrors(errors), []);
   });
 
-  it('an index without a screen shows an empty page and no error', async (t) => {
-    const { page, errors } = await openOnClock(app, t, '/splash-screens/3');
-    await waitForPage(page);
-    assert.equal(await page.locator('vy-splash-screen-layout-1, vy-splash-screen-layout-2, vy-splash-screen-layout-3').count(), 0);
-    assert.equal(await page.locator('ion-router-outlet ion-header').count(), 0);
-    assert.deepEqual(allErrors(errors), []);
-  });
+  // Cold starts at addresses without a screen: no timer leads away, so the header's back
+  // button does, home when there is no screen before.
+  for (const index of ['3', '-1', 'x', '10']) {
+    it(`"/splash-screens/${index}" opened cold shows a header whose back button leads home`, async (t) => {
+      const { page, errors } = await openOnClock(app, t, `/splash-screens/${index}`);
+      assert.equal(await page.locator('vy-splash-screen-layout-1, vy-splash-screen-layout-2, vy-splash-screen-layout-3').count(), 0);
+      const back = page.locator('ion-router-outlet ion-header ion-back-button');
+      await back.waitFor();
+      await back.click();
+      await page.waitForFunction(() => location.pathname === '/home');
+      await waitForPage(page);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
 });

@@ -3,13 +3,17 @@
 // renders its record and reports its taps; the segment layouts switch panes and step
 // their like and comment counters in place. Local data, then the same read from the cloud.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { drawnMaps } from './maps-stub.mjs';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import {
+  ROOT,
   allErrors,
   eventually,
+  idle,
   openLayout,
   pathname,
   toastMessages,
@@ -129,14 +133,20 @@ describe('tab shells', () => {
     assert.deepEqual(allErrors(errors), []);
   });
 
-  it('"tab/<n>" alone shows an empty page: no toolbar, no tab page, no toast', async (t) => {
-    const { page, errors } = await openLayout(app, t, '/tab/1');
-    await page.waitForSelector('#main-content > ng-component.ion-page');
-    assert.equal(await page.locator('#main-content ion-toolbar, #main-content ion-content').count(), 0);
-    assert.equal(await page.locator('#main-content > ng-component').evaluate((el) => el.innerHTML.trim()), '');
-    assert.deepEqual(await toastMessages(page), []);
-    assert.deepEqual(allErrors(errors), []);
-  });
+  for (const index of ['1', '0', '7', 'x']) {
+    it(`"tab/${index}" opened cold shows a header whose back button leads home, no tab page, no toast`, async (t) => {
+      const { page, errors } = await openLayout(app, t, `/tab/${index}`);
+      const back = page.locator('#main-content > ng-component ion-header ion-back-button');
+      await back.waitFor();
+      assert.equal(await page.locator('#main-content ion-tabs, #main-content ion-tab-bar').count(), 0);
+      assert.equal(await page.locator('#main-content ion-title').first().textContent(), '');
+      await back.click();
+      await page.waitForFunction(() => location.pathname === '/home');
+      await waitForPage(page);
+      assert.deepEqual(await toastMessages(page), []);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
 
   it('the back button leaves the shell for the family list, or for home when opened directly', async (t) => {
     const { page, errors } = await openLayout(app, t, '/items/tabs');
@@ -321,7 +331,7 @@ describe('tab pages', () => {
     assert.deepEqual(allErrors(errors), []);
   });
 
-  it('tab 9: three icons that report, five contact rows and the map area under its heading', async (t) => {
+  it('tab 9: three icons that report to no page, five contact rows and the map area under its heading', async (t) => {
     const { page, errors } = await openLayout(app, t, '/tab/2/tab/tab9', { selector: 'app-tab9 .icons i' });
     const tab = tabPage(page, 'tab9');
     const icons = tab.locator('.icons i');
@@ -329,9 +339,10 @@ describe('tab pages', () => {
       await icons.evaluateAll((is) => is.map((i) => i.className.split(' ').find((c) => c.startsWith('icon-')))),
       ['icon-thumb-up', 'icon-share-variant', 'icon-heart'],
     );
-    assert.equal(await tapForToast(page, icons.nth(0)), 'onLike');
-    assert.equal(await tapForToast(page, icons.nth(1)), 'onShare');
-    assert.equal(await tapForToast(page, icons.nth(2)), 'onFavorite');
+    // Within the app nothing listens to the icons' outputs: a tap changes nothing on screen.
+    for (const i of [0, 1, 2]) await icons.nth(i).click();
+    await idle(page);
+    assert.deepEqual(await toastMessages(page), []);
     assert.deepEqual(await tab.locator('ion-list ion-item p').allInnerTexts(), [
       '120 Broadway, New York, NY 10271',
       'Mon - Fri, 9:00 - 18:00',
@@ -483,6 +494,136 @@ describe('segment layouts', () => {
   });
 });
 
+
+/** Every tab page (in its shell) and every segment layout, with what opens an overlay there. */
+const BIDI_CASES = [
+  ['/tab/0/tab/tab1', 'app-tab1 ion-card'],
+  ['/tab/0/tab/tab2', 'app-tab2 ion-item'],
+  ['/tab/0/tab/tab3', 'app-tab3 ion-item'],
+  ['/tab/1/tab/tab4', 'app-tab4 ion-card'],
+  ['/tab/1/tab/tab5', 'app-tab5 ion-item'],
+  ['/tab/1/tab/tab6', 'app-tab6 ion-input'],
+  ['/tab/2/tab/tab7', 'app-tab7 ion-item', 'app-tab7 ion-fab-button', 'ion-action-sheet'],
+  ['/tab/2/tab/tab8', 'app-tab8 ion-item'],
+  ['/tab/2/tab/tab9', 'app-tab9 ion-item'],
+  ['/segment/0', 'vy-segment-layout-1 ion-item'],
+  ['/segment/1', 'vy-segment-layout-2 ion-card'],
+  ['/segment/2', 'vy-segment-layout-3 ion-card'],
+];
+
+/** Where a user reads text in a tab shell: the shown tab page below the shell's toolbar. */
+const TAB_SHOWN = [...SHOWN, 'ion-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)'];
+
+async function assertReadable(page, opener, overlay, label) {
+  assert.deepEqual(await misorderedTexts(page, TAB_SHOWN), [], label);
+  if (!opener) return;
+  await page.locator(opener).first().click();
+  await page.locator(`${overlay} button`).last().waitFor();
+  assert.deepEqual(await misorderedTexts(page, TAB_SHOWN), [], `${label} with its overlay open`);
+}
+
+describe('tab pages and segment layouts keep every text in its own order', () => {
+  const app = useApp();
+
+  for (const rtl of [false, true]) {
+    for (const [path, selector, opener, overlay] of BIDI_CASES) {
+      it(`${path}${opener ? ' and its sheet' : ''} in ${rtl ? 'RTL' : 'LTR'}`, async (t) => {
+        const { page, errors } = await openLayout(app, t, path, { selector, storage: { isEnabledRTL: String(rtl) } });
+        await assertReadable(page, opener, overlay, path);
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
+  }
+
+  it('in RTL the phone number, the address and the hours of tab 9 read left to right at the right', async (t) => {
+    const { page } = await openLayout(app, t, '/tab/2/tab/tab9', { selector: 'app-tab9 ion-item', storage: { isEnabledRTL: 'true' } });
+    const rows = await tabPage(page, 'tab9').locator('ion-list ion-item').evaluateAll((items) =>
+      items.map((item) => {
+        const text = item.querySelector('p');
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const icon = item.querySelector('i').getBoundingClientRect();
+        return { text: text.innerText, iconAtRight: icon.left > range.getBoundingClientRect().right };
+      }),
+    );
+    assert.deepEqual(rows.map((r) => r.text).slice(0, 3), ['120 Broadway, New York, NY 10271', 'Mon - Fri, 9:00 - 18:00', '+1 212 555 0147']);
+    assert.ok(rows.every((r) => r.iconAtRight), JSON.stringify(rows));
+  });
+});
+
+/** How many pixels of two same-sized screenshots differ by more than `levels` (summed over R, G, B). */
+function changedPixels(page, a, b, levels) {
+  return page.evaluate(
+    async ([a, b, levels]) => {
+      const load = (src) => new Promise((resolve) => Object.assign(new Image(), { onload: (e) => resolve(e.target), src }));
+      const pixels = (image) => {
+        const canvas = Object.assign(document.createElement('canvas'), { width: image.width, height: image.height });
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [pa, pb] = (await Promise.all([load(a), load(b)])).map(pixels);
+      let changed = 0;
+      for (let i = 0; i < pa.length; i += 4) {
+        if (Math.abs(pa[i] - pb[i]) + Math.abs(pa[i + 1] - pb[i + 1]) + Math.abs(pa[i + 2] - pb[i + 2]) > levels) changed++;
+      }
+      return changed;
+    },
+    [a, b].map((png) => 'data:image/png;base64,' + png.toString('base64')).concat(levels),
+  );
+}
+
+describe('segment labels and the tab bar as the theme draws them', () => {
+  const app = useApp();
+
+  for (const [i, labels] of [['0', ['New Product', 'Sale']], ['1', ['New News', 'Old News']], ['2', ['New Offer', 'Best Offer']]]) {
+    it(`segment layout ${Number(i) + 1} shows its labels as written, in md mode too`, async (t) => {
+      const L = `vy-segment-layout-${Number(i) + 1}`;
+      const { page } = await openLayout(app, t, `/segment/${i}`, { selector: `${L} ion-segment-button` });
+      const shown = await page.locator(`${L} ion-segment-button`).evaluateAll((buttons) =>
+        buttons.map((b) => ({ md: b.classList.contains('md'), text: b.innerText.trim(), transform: getComputedStyle(b).textTransform })),
+      );
+      assert.deepEqual(shown, labels.map((text) => ({ md: true, text, transform: 'none' })));
+    });
+  }
+
+  for (const [path, tag, tab] of [['/tab/0/tab/tab1', 'vy-tab-layout-1', 'tab1'], ['/tab/1/tab/tab4', 'vy-tab-layout-2', 'tab4'], ['/tab/2/tab/tab7', 'vy-tab-layout-3', 'tab7']]) {
+    it(`${tag}: pressing a tab button draws no ripple`, async (t) => {
+      const { page } = await openLayout(app, t, path, { selector: `app-${tab}` });
+      await shellShows(page, tag, tab);
+      const button = page.locator(`${tag} ion-tab-button[tab="${tab}"]`);
+      const box = await button.boundingBox();
+      const shot = () => page.screenshot({ clip: box, animations: 'allow' });
+      // The shell's entrance over, the button at rest draws the same twice running.
+      let before = await shot();
+      await eventually(async () => {
+        const again = await shot();
+        const same = again.equals(before);
+        before = again;
+        return same;
+      });
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      // The kit adds its wave once it takes the press; what the user sees then is the same bar.
+      await page.waitForFunction(
+        (sel) => document.querySelector(sel).shadowRoot.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect') ?? document.querySelector(sel).classList.contains('ion-activated'),
+        `${tag} ion-tab-button[tab="${tab}"]`,
+      );
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const pressed = await shot();
+      const wave = await button.evaluate((b) => {
+        const w = b.shadowRoot.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect');
+        return w ? getComputedStyle(w).backgroundColor : null;
+      });
+      await page.mouse.up();
+      assert.ok(wave === null || /rgba\(\d+, \d+, \d+, 0\)|transparent/.test(wave), `wave colour ${wave}`);
+      // A wave of the theme's 10 % black would shift the bar's pixels by some 30 levels; the
+      // header's shadow above may shift by one or two.
+      assert.equal(await changedPixels(page, before, pressed, 16), 0, 'the pressed button looks as before');
+    });
+  }
+});
+
 describe('tabs and segments in cloud mode', () => {
   const app = useApp({ build: 'cloud' });
   let database;
@@ -520,5 +661,19 @@ describe('tabs and segments in cloud mode', () => {
     assert.equal(post.comment.number, '4');
     assert.equal(await pathname(page), '/segment/2');
     assert.deepEqual(allErrors(errors), []);
+  });
+  it('with the Arabic seed file, every tab page and segment layout reads right to left', async (t) => {
+    const tree = JSON.parse(await readFile(`${ROOT}/src/assets/database/data.ar.json`, 'utf8'));
+    await database?.stop();
+    database = await startDatabase(tree, 9077);
+    const ARABIC = /[\u0600-\u06FF]/;
+    for (const [path, selector, opener, overlay] of BIDI_CASES) {
+      const { page, errors } = await openLayout(app, t, path, { selector, storage: { isEnabledRTL: 'true' } });
+      const root = path.startsWith('/tab/') ? `app-${path.split('/').pop()}` : selector.split(' ')[0];
+      await eventually(() => page.locator(root).innerText().catch(() => ''), (text) => ARABIC.test(text));
+      await assertReadable(page, opener, overlay, path);
+      // The seed's pictures stand under the older "assets/images/": the cloud data path's business.
+      assert.deepEqual(allErrors(errors).filter((e) => !/Failed to load resource: .*404.*\/assets\/images\//.test(e)), []);
+    }
   });
 });
