@@ -5,17 +5,28 @@
 //   const stub = await stubMapsScript(context);            // serve the stand-in
 //   const stub = await stubMapsScript(context, 'fail');    // the script fails to load
 //   const stub = await stubMapsScript(context, 'refuse');  // the service refuses the key
+//   'empty'   the script calls back with an empty library: importLibrary gives {}
+//   'reject'  the script calls back, but importLibrary rejects ("no library")
+//   'silent'  the script loads, brings nothing and never calls back
+//   'html'    the script's address answers with an HTML page
+//   [mode, ...]  one mode per request, the last one for every later request
+//   a broken library ('empty', 'reject') works once the page calls window.__mapsStub.mend()
 //   stub.requests      addresses of the script requests seen
 //   await drawnMaps(page)   what the stand-in recorded in the page
 
 export const MAPS_SCRIPT = /^https:\/\/maps\.googleapis\.com\/maps\/api\/js/;
 
-/** The stand-in library; `refuse` makes it report the key as refused once a map is made. */
-export function fakeMapsScript({ refuse = false } = {}) {
+/**
+ * The stand-in library; `refuse` makes it report the key as refused once a map is made,
+ * and `library` 'empty' or 'reject' breaks importLibrary until `__mapsStub.mend()`.
+ */
+export function fakeMapsScript({ refuse = false, library = 'working' } = {}) {
   return `(() => {
   const src = document.currentScript ? document.currentScript.src : '';
-  const record = (window.__mapsStub = window.__mapsStub || { scripts: [], maps: [], markers: [] });
+  const record = (window.__mapsStub = window.__mapsStub || { scripts: [], maps: [], markers: [], imports: [] });
   record.scripts.push(src);
+  let broken = ${JSON.stringify(library)};
+  record.mend = () => { broken = 'working'; };
   const listener = () => ({ remove() {} });
   class Base {
     addListener() { return listener(); }
@@ -71,22 +82,51 @@ export function fakeMapsScript({ refuse = false } = {}) {
     setVisible() {}
   }
   const library = { Map, Marker, LatLng };
-  window.google = { maps: Object.assign({ importLibrary: async () => library, event: { clearInstanceListeners() {} } }, library) };
+  const importLibrary = async (name) => {
+    record.imports.push(name);
+    if (broken === 'empty') return {};
+    if (broken === 'reject') throw new Error('no library');
+    return library;
+  };
+  // A broken library has no constructors on the namespace either, as with the async loader.
+  const namespace = { importLibrary, event: { clearInstanceListeners() {} } };
+  window.google = { maps: new Proxy(namespace, {
+    get: (target, key) => (key in target ? target[key] : broken === 'working' ? library[key] : undefined),
+    has: (target, key) => key in target || (broken === 'working' && key in library),
+  }) };
   const callback = new URL(src, location.href).searchParams.get('callback');
   if (callback) setTimeout(() => window[callback] && window[callback](), 0);
 })();`;
 }
 
-/** Answers every maps script request of `context`: 'serve' the stand-in, 'refuse' the key, or 'fail'. */
+/**
+ * Answers every maps script request of `context` by `mode` (see the top of this file), or
+ * by the modes of a list, one per request.
+ */
 export async function stubMapsScript(context, mode = 'serve') {
   const stub = { requests: [] };
+  const modes = [mode].flat();
   await context.route(MAPS_SCRIPT, (route) => {
     stub.requests.push(route.request().url());
-    if (mode === 'fail') return route.abort('internetdisconnected');
+    const now = modes[Math.min(stub.requests.length, modes.length) - 1];
+    if (now === 'fail') return route.abort('internetdisconnected');
+    if (now === 'html') {
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><html><head><title>Sign in</title></head><body><p>Please sign in.</p></body></html>',
+      });
+    }
+    if (now === 'silent') {
+      return route.fulfill({ status: 200, contentType: 'text/javascript', body: '/* loaded, and nothing else */' });
+    }
     return route.fulfill({
       status: 200,
       contentType: 'text/javascript',
-      body: fakeMapsScript({ refuse: mode === 'refuse' }),
+      body: fakeMapsScript({
+        refuse: now === 'refuse',
+        library: now === 'empty' || now === 'reject' ? now : 'working',
+      }),
     });
   });
   return stub;
@@ -95,13 +135,14 @@ export async function stubMapsScript(context, mode = 'serve') {
 /** The maps and markers the stand-in made in `page`, with where each map stands on screen. */
 export function drawnMaps(page) {
   return page.evaluate(() => {
-    const record = window.__mapsStub ?? { scripts: [], maps: [], markers: [] };
+    const record = window.__mapsStub ?? { scripts: [], maps: [], markers: [], imports: [] };
     const box = (el) => {
       const r = el.getBoundingClientRect();
       return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) };
     };
     return {
       scripts: record.scripts,
+      imports: record.imports,
       scriptElements: document.querySelectorAll('script[src^="https://maps.googleapis.com/"]').length,
       maps: record.maps.map((m) => ({
         center: m.options.center,

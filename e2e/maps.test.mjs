@@ -1,19 +1,26 @@
 // The map family end to end, with the maps service played by a stand-in that the test serves
 // through request interception (e2e/maps-stub.mjs): no request leaves the machine. Each layout
 // draws one map centred on its record with one marker there; the maps script is requested
-// once per document, with the configured key; a failing script, a refused key or no key at
-// all leave the rest of the page working; the map library loads only when a map shows.
+// once per document, with the configured key; a failing, silent or broken script, a refused
+// key or no key at all leave the rest of the page working, and a later map screen tries
+// again; the map library loads only when a map shows. The shipped build has no key and asks
+// the maps host for nothing; the e2e build carries a key that only the stand-in answers.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
 import {
   INTRO_SEEN,
+  ROOT,
   SIZES,
   allErrors,
   collectErrors,
   documentDir,
   eventually,
+  idle,
   toastMessages,
   useApp,
   waitForApp,
@@ -23,16 +30,27 @@ import {
 } from './helpers.mjs';
 import { drawnMaps, stubMapsScript } from './maps-stub.mjs';
 
-// The placeholder key of src/app/services/app-settings.ts, which the production build carries.
-const PLACEHOLDER_KEY = 'AIzaSyB00000000000000000000000000000000';
+// The key of src/environments/overrides.e2e.ts: the shipped build has none.
+const TEST_KEY = 'e2e-stand-in-maps-key';
 const CENTRE = { lat: 40.712562, lng: -74.005911 };
+// Past the time the map view gives the maps script to call back.
+const PAST_SCRIPT_LIMIT = 21_000;
+
+/** Every screen that shows a map view, with the view's selector on it. */
+const MAP_SCREENS = [
+  ['/maps/0', 'vy-map-layout-1 vy-map-view'],
+  ['/maps/1', 'vy-map-layout-2 vy-map-view'],
+  ['/maps/2', 'vy-map-layout-3 vy-map-view'],
+  ['/form/3', 'vy-forms-layout-4 vy-map-view'],
+  ['/tab/2/tab/tab9', 'app-tab9 vy-map-view'],
+];
 
 /**
- * Opens `path` as a returning user with the maps script answered by `mode` ('serve',
- * 'refuse', 'fail', or null for no interception), recording every request that leaves the
- * app's own origin.
+ * Opens `path` as a returning user with the maps script answered by `mode` (see
+ * e2e/maps-stub.mjs, or null for no interception), recording every request that leaves the
+ * app's own origin. `clock` installs a clock the test can move forward.
  */
-async function openMaps(app, t, path, { mode = 'serve', storage = {} } = {}) {
+async function openMaps(app, t, path, { mode = 'serve', storage = {}, clock = false } = {}) {
   const context = await app.browser.newContext({ viewport: SIZES.phone });
   t.after(() => context.close());
   const stub = mode ? await stubMapsScript(context, mode) : null;
@@ -45,11 +63,13 @@ async function openMaps(app, t, path, { mode = 'serve', storage = {} } = {}) {
   const errors = collectErrors(page);
   const warnings = [];
   page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
+  // The e2e build offers the newsletter before the first layout: answered already.
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, { ...INTRO_SEEN, ...storage });
+  }, { ...INTRO_SEEN, mailChimpLocal: 'true', ...storage });
+  if (clock) await page.clock.install();
   await page.goto(app.url + path);
   await waitForApp(page);
   await waitForPage(page);
@@ -84,8 +104,13 @@ function errorsBesidesFailedScript(errors) {
 /** The toast text of a record, as the details page shows it. */
 const toastOf = (name, record) => `${name}:${JSON.stringify(record)}`;
 
+/** True when the map view shows no map: no map drawn in it, nothing claiming one. */
+function mapless(view) {
+  return view.evaluate((el) => !el.classList.contains('map-shown') && el.children.length === 0);
+}
+
 describe('maps: the map view with the stand-in maps service', () => {
-  const app = useApp();
+  const app = useApp({ build: 'e2e' });
 
   it('draws each layout\'s map centred on its record, with one marker, its controls and its size', async (t) => {
     const cases = [
@@ -113,7 +138,7 @@ describe('maps: the map view with the stand-in maps service', () => {
       }
       // One script, with the configured key, and nothing else left the machine.
       assert.equal(stub.requests.length, 1, path);
-      assert.equal(new URL(stub.requests[0]).searchParams.get('key'), PLACEHOLDER_KEY);
+      assert.equal(new URL(stub.requests[0]).searchParams.get('key'), TEST_KEY);
       assert.equal(drawn.scriptElements, 1);
       assert.deepEqual(foreign, stub.requests);
       assert.deepEqual(allErrors(errors), [], path);
@@ -239,8 +264,25 @@ describe('maps: the map view with the stand-in maps service', () => {
   });
 });
 
+describe('maps: text order', () => {
+  const app = useApp({ build: 'e2e' });
+
+  it('every text of every layout reads in its own order, right to left and left to right', async (t) => {
+    for (const rtl of [true, false]) {
+      for (const [path, tag] of [['/maps/0', 'vy-map-layout-1'], ['/maps/1', 'vy-map-layout-2'], ['/maps/2', 'vy-map-layout-3']]) {
+        const { page, errors } = await openMaps(app, t, path, { storage: { isEnabledRTL: String(rtl) } });
+        await mapsDrawn(page);
+        await top(page).locator(tag).waitFor();
+        assert.equal(await documentDir(page), rtl ? 'rtl' : 'ltr');
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path} ${rtl ? 'RTL' : 'LTR'}`);
+        assert.deepEqual(allErrors(errors), [], path);
+      }
+    }
+  });
+});
+
 describe('maps: a page without a map service', () => {
-  const app = useApp();
+  const app = useApp({ build: 'e2e' });
 
   it('a script that fails to load leaves an empty map area and a working layout', async (t) => {
     const { page, errors, stub, warnings } = await openMaps(app, t, '/maps/0', { mode: 'fail' });
@@ -268,19 +310,86 @@ describe('maps: a page without a map service', () => {
   });
 });
 
-describe('maps: a build without a maps key', () => {
+describe('maps: a maps service that loads but does not work', () => {
   const app = useApp({ build: 'e2e' });
+  const FAULTS = [
+    ['an empty library', 'empty', 'No map: The maps library has no Map'],
+    ['an importLibrary that rejects', 'reject', 'No map: no library'],
+    ['a script that never calls back', 'silent', 'No map: The maps script did not answer'],
+    ['an HTML page for the script', 'html', 'No map: The maps script did not answer'],
+  ];
+  const silent = (mode) => mode === 'silent' || mode === 'html';
 
-  it('asks for no script at all and shows the calm page', async (t) => {
-    const { page, errors, foreign } = await openMaps(app, t, '/maps/0', { mode: null });
+  for (const [fault, mode, warning] of FAULTS) {
+    it(`${fault}: every map screen ends with its empty map area and no error`, async (t) => {
+      for (const [path, selector] of MAP_SCREENS) {
+        const { page, errors, warnings } = await openMaps(app, t, path, { mode, clock: silent(mode) });
+        const view = page.locator(selector);
+        await view.waitFor();
+        if (silent(mode)) await page.clock.fastForward(PAST_SCRIPT_LIMIT);
+        await eventually(() => warnings.includes(warning), Boolean, { timeout: 10_000 });
+        await idle(page);
+        assert.equal(await mapless(view), true, `${path}: no map is claimed`);
+        assert.ok((await box(view)).height > 0, `${path}: the map area keeps its place`);
+        assert.deepEqual(allErrors(errors), [], path);
+      }
+    });
+
+    it(`${fault}: a later map screen tries again and draws its map`, async (t) => {
+      // A script fault answers the first request only; a broken library is mended in place.
+      const { page, errors, stub, warnings } = await openMaps(app, t, '/items/maps', {
+        mode: silent(mode) ? [mode, 'serve'] : mode,
+        clock: silent(mode),
+      });
+      await waitForPage(page, 'Maps');
+      await top(page).locator('ion-item', { hasText: 'GMAPS + Location' }).click();
+      await waitForPage(page, 'GMAPS + Location  Details');
+      if (silent(mode)) await page.clock.fastForward(PAST_SCRIPT_LIMIT);
+      await eventually(() => warnings.includes(warning), Boolean, { timeout: 10_000 });
+      assert.equal(await mapless(top(page).locator('vy-map-layout-1 vy-map-view')), true);
+      if (!silent(mode)) await page.evaluate(() => window.__mapsStub.mend());
+
+      await top(page).locator('ion-back-button').click();
+      await waitForPage(page, 'Maps');
+      await top(page).locator('ion-item', { hasText: 'GMAPS + About Us' }).click();
+      await waitForPage(page, 'GMAPS + About Us');
+      const drawn = await mapsDrawn(page);
+      assert.deepEqual(drawn.maps[0].center, CENTRE);
+      assert.equal(drawn.maps[0].attached, true);
+      assert.equal(await top(page).locator('vy-map-layout-2 vy-map-view').evaluate((el) => el.classList.contains('map-shown')), true);
+      assert.equal(stub.requests.length, silent(mode) ? 2 : 1, 'a script that never called back is asked for again');
+      assert.equal(drawn.scriptElements, 1);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+});
+
+describe('maps: the shipped build, which has no maps key', () => {
+  const app = useApp();
+
+  it('asks the maps host for nothing on any map screen and shows the calm empty map area', async (t) => {
+    for (const [path, selector] of MAP_SCREENS) {
+      // The stand-in would answer a request; none may come.
+      const { page, errors, stub, foreign } = await openMaps(app, t, path);
+      const view = page.locator(selector);
+      await view.waitFor();
+      await idle(page);
+      assert.equal(await mapless(view), true, path);
+      assert.ok((await box(view)).height > 0, path);
+      assert.deepEqual(stub.requests, [], path);
+      assert.deepEqual(foreign, [], path);
+      assert.equal(await page.locator('script[src^="https://maps.googleapis.com/"]').count(), 0, path);
+      assert.deepEqual(allErrors(errors), [], path);
+    }
+  });
+
+  it('layout 1 works without a map', async (t) => {
+    const { page, errors } = await openMaps(app, t, '/maps/0', { mode: null });
     await waitForPage(page, 'GMAPS + Location  Details');
     const view = top(page).locator('vy-map-layout-1 vy-map-view');
     await view.waitFor();
-    assert.equal(await view.evaluate((el) => el.children.length), 0);
     assert.equal((await box(view)).height, 250);
     assert.equal(await tapForToast(page, top(page).locator('vy-map-layout-1 .stars i').first()), 'onRates:0');
-    assert.deepEqual(foreign, []);
-    assert.equal(await page.locator('script[src^="https://maps.googleapis.com/"]').count(), 0);
     assert.deepEqual(allErrors(errors), []);
   });
 });
@@ -290,25 +399,30 @@ describe('maps: records from the cloud', () => {
   let database;
   after(() => database?.stop());
 
-  it('reads the map settings defensively and shows no map where a record has none', async (t) => {
+  async function seed(tree) {
+    await database?.stop();
+    database = await startDatabase(tree, 9077);
+  }
+
+  it('reads the records defensively and shows no map where a record has none', async (t) => {
     const tree = await exportTree();
-    // Numbers saved as texts still place the map; a record without its map shows none.
+    // Numbers saved as texts; a record without its map shows no map view at all.
     tree.maps.layout1.map = { lat: '51.5072', lng: '-0.1276', zoom: '11' };
     delete tree.maps.layout2.map;
     delete tree.maps.layout1.iconsStars;
-    database = await startDatabase(tree, 9077);
+    await seed(tree);
 
     const first = await openMaps(app, t, '/maps/0');
     await waitForPage(first.page, 'GMAPS + Location  Details');
-    const drawn = await mapsDrawn(first.page);
-    assert.deepEqual(drawn.maps[0].center, { lat: 51.5072, lng: -0.1276 });
-    assert.equal(drawn.maps[0].zoom, 11);
-    assert.equal(drawn.maps[0].mapTypeControl, false);
+    await top(first.page).locator('vy-map-layout-1 vy-map-view').waitFor();
     assert.equal(await top(first.page).locator('vy-map-layout-1 .stars i').count(), 0);
     // The toast shows the record as the database delivered it.
     const liked = await tapForToast(first.page, top(first.page).locator('vy-map-layout-1 .actions i').first());
     assert.match(liked, /^onLike:\{/);
     assert.deepEqual(JSON.parse(liked.slice('onLike:'.length)).map, tree.maps.layout1.map);
+    // The cloud build has no maps key either.
+    assert.equal(await mapless(top(first.page).locator('vy-map-layout-1 vy-map-view')), true);
+    assert.deepEqual(first.stub.requests, []);
 
     const second = await openMaps(app, t, '/maps/1');
     await waitForPage(second.page, 'GMAPS + About Us');
@@ -317,5 +431,17 @@ describe('maps: records from the cloud', () => {
     assert.deepEqual(second.stub.requests, []);
     assert.deepEqual(allErrors(first.errors), []);
     assert.deepEqual(allErrors(second.errors), []);
+  });
+
+  it('with the Arabic seed data every text reads in its own order, in both directions', async (t) => {
+    await seed(JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8')));
+    for (const rtl of [true, false]) {
+      for (const [path, tag] of [['/maps/0', 'vy-map-layout-1'], ['/maps/1', 'vy-map-layout-2']]) {
+        const { page, errors } = await openMaps(app, t, path, { storage: { isEnabledRTL: String(rtl) } });
+        await top(page).locator(`${tag} h1`, { hasText: /[\u0600-\u06ff]/ }).waitFor();
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path} ${rtl ? 'RTL' : 'LTR'}`);
+        assert.deepEqual(allErrors(errors), [], path);
+      }
+    }
   });
 });

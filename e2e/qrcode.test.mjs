@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import QRCode from 'qrcode';
 import sharp from 'sharp';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import {
   INTRO_SEEN,
   SIZES,
@@ -210,6 +211,21 @@ describe('qrcode: scanning a code with the camera', () => {
       await view.locator('.vy-code-close').click();
       assert.equal(await view.count(), 0);
       assert.deepEqual(allErrors(errors), []);
+    }
+  });
+
+  it('the scanned rows and the encoder read in their own order, right to left and left to right', async (t) => {
+    for (const rtl of [true, false]) {
+      const storage = { isEnabledRTL: String(rtl) };
+      const scanner = await openScanner(app, t, '/qrcode/0', { storage });
+      await eventually(() => scannedRows(scanner.page), (rows) => rows[0] === 'QR_CODE', { timeout: 10000 });
+      assert.equal(await documentDir(scanner.page), rtl ? 'rtl' : 'ltr');
+      assert.deepEqual(await misorderedTexts(scanner.page, SHOWN), [], `scanner ${rtl ? 'RTL' : 'LTR'}`);
+      const encoder = await openScanner(app, t, '/qrcode/1', { storage });
+      await top(encoder.page).locator('vy-qrcode-layout-2 ion-button', { hasText: 'Encode Text' }).waitFor();
+      assert.deepEqual(await misorderedTexts(encoder.page, SHOWN), [], `encoder ${rtl ? 'RTL' : 'LTR'}`);
+      assert.deepEqual(allErrors(scanner.errors), []);
+      assert.deepEqual(allErrors(encoder.errors), []);
     }
   });
 });

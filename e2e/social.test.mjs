@@ -3,10 +3,13 @@
 // toast masks the card number and code, which never reach the console; bad indexes and cloud
 // records give calm pages.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { allErrors, eventually, openLayout, tapForToast, toastMessages, useApp, waitForPage } from './helpers.mjs';
+import { ROOT, allErrors, documentDir, eventually, idle, openLayout, tapForToast, toastMessages, useApp, waitForPage } from './helpers.mjs';
 
 const RTL = { isEnabledRTL: 'true' };
 
@@ -26,6 +29,41 @@ async function textOf(locator) {
 /** The texts of everything `locator` finds, blanks folded. */
 async function textsOf(locator) {
   return (await locator.allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+/** Every layout of the four families, with a text it shows once its record is there. */
+const LAYOUTS = [
+  ['/comment/0', 'vy-comment-layout-1 ion-item h2'],
+  ['/comment/1', 'vy-comment-layout-2 ion-item h2'],
+  ['/timeline/0', 'vy-timeline-layout-1 .timeline-entry h2'],
+  ['/timeline/1', 'vy-timeline-layout-2 .timeline-entry h2'],
+  ['/timeline/2', 'vy-timeline-layout-3 .timeline-entry h2'],
+  ['/profile/0', 'vy-profile-layout-1 .profile-post h2'],
+  ['/profile/1', 'vy-profile-layout-2 .profile-post h2'],
+  ['/profile/2', 'vy-profile-layout-3 .profile-post h2'],
+  ['/profile/3', 'vy-profile-layout-4 .profile-post h2'],
+  ['/profile/4', 'vy-profile-layout-5 .profile-contact h2'],
+  ['/payment/0', 'vy-payment-layout-1 ion-button'],
+];
+
+/**
+ * Opens every layout in right-to-left and left-to-right mode, waits until `text` shows in
+ * it, and returns the texts drawn out of their own order, by layout and direction. Errors
+ * fail the test, but those matching `besides`.
+ */
+async function misordered(app, t, text, besides = /^$/) {
+  const found = [];
+  for (const rtl of [true, false]) {
+    for (const [path, selector] of LAYOUTS) {
+      const { page, errors } = await openLayout(app, t, path, { storage: { isEnabledRTL: String(rtl) } });
+      await page.locator(selector, { hasText: text }).first().waitFor();
+      await idle(page);
+      assert.equal(await documentDir(page), rtl ? 'rtl' : 'ltr');
+      for (const problem of await misorderedTexts(page, SHOWN)) found.push({ path, rtl, ...problem });
+      assert.deepEqual(allErrors(errors).filter((e) => !besides.test(e)), [], path);
+    }
+  }
+  return found;
 }
 
 /** The shown page's title text. */
@@ -401,6 +439,14 @@ describe('payment layout', () => {
   });
 });
 
+describe('text order in the social families', () => {
+  const app = useApp();
+
+  it('every text of every layout reads in its own order, right to left and left to right', async (t) => {
+    assert.deepEqual(await misordered(app, t, /\w/), []);
+  });
+});
+
 describe('bad addresses of the social families', () => {
   const app = useApp();
 
@@ -455,5 +501,12 @@ describe('social families in cloud mode', () => {
     assert.equal(await payment.page.locator('vy-payment-layout-1 ion-input').count(), 0);
     assert.deepEqual(allErrors(payment.errors), []);
     assert.deepEqual(allErrors(timeline.errors), []);
+  });
+
+  it('with the Arabic seed data every text still reads in its own order', async (t) => {
+    await database?.stop();
+    database = await startDatabase(JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8')), 9077);
+    // The seed file names its pictures under assets/images/, which this check leaves aside.
+    assert.deepEqual(await misordered(app, t, /[\u0600-\u06ff]/, /Failed to load resource.*assets\/images\//), []);
   });
 });

@@ -59,7 +59,7 @@ const defaults: Settings & Deployment = {
   DISPLAY_TITLE: 'Plenvo',
   STORE_URL: 'https://example.com/plenvo',
   DOCUMENTATION_URL: 'https://example.com/plenvo/docs',
-  MAPS_API_KEY: 'AIzaSyB00000000000000000000000000000000',
+  MAPS_API_KEY: '', // empty: no map screen asks the maps host for anything
   MAILCHIMP_ORIGIN: 'https://example.us1.list-manage.com',
   MAILCHIMP_ACCOUNT_ID: '0000000000000000000000000',
   MAILCHIMP_LIST_ID: '0000000000',

@@ -120,4 +120,31 @@ describe('map view', () => {
     await fixture.whenStable();
     expect(made.maps).toHaveLength(1);
   });
+
+  it('shows no map when the library is broken, and a later map view tries again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let imports = 0;
+    (window as unknown as { google: unknown }).google = {
+      maps: {
+        importLibrary: () => {
+          imports++;
+          return Promise.reject(new Error('no library'));
+        },
+      },
+    };
+    const first = render('key', demo);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('No map:', 'no library'));
+    await first.fixture.whenStable();
+    expect(first.host.classList.contains('map-shown')).toBe(false);
+    expect(first.host.children).toHaveLength(0);
+    first.fixture.destroy();
+    TestBed.resetTestingModule();
+
+    // The service is back: the next map view draws its map.
+    const made = installFakeMaps();
+    const second = render('key', demo);
+    await vi.waitFor(() => expect(made.markers).toHaveLength(1));
+    expect(second.host.classList.contains('map-shown')).toBe(true);
+    warn.mockRestore();
+  });
 });

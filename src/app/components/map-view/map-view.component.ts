@@ -11,14 +11,15 @@ import {
 } from '@angular/core';
 import { MAPS_API_KEY } from '../maps-api-key';
 import type { MapCanvasComponent } from './map-canvas.component';
-import { loadMapsScript } from './maps-script';
+import { loadMapsLibrary } from './maps-script';
 import { MapRecord, MapSettings, mapSettings, sameSettings } from './map-view.types';
 
 /**
  * The map of a `map` record: centred on it, with one marker there. The maps script and the
  * map library load on the first map the app shows. Without a usable record, without a key,
- * or when the script fails or refuses the key, the map area stays an empty box and the
- * rest of the screen carries on.
+ * or when the script fails, stays silent, brings a broken library or refuses the key, the
+ * map area stays an empty box and the rest of the screen carries on; the next map view
+ * tries again.
  */
 @Component({
   selector: 'vy-map-view',
@@ -65,7 +66,7 @@ export class MapViewComponent implements OnChanges, OnDestroy {
     }
     if (this.starting || this.refused || typeof this.key !== 'string' || this.key.trim() === '') return;
     this.starting = true;
-    loadMapsScript(this.key)
+    loadMapsLibrary(this.key)
       .then(() => import('./map-canvas.component'))
       .then(({ MapCanvasComponent }) => {
         this.starting = false;

@@ -1,9 +1,9 @@
-import { MAPS_CALLBACK, MAPS_SCRIPT_ID, loadMapsScript, mapsScriptUrl } from './maps-script';
+import { MAPS_CALLBACK, MAPS_SCRIPT_ID, loadMapsLibrary, loadMapsScript, mapsScriptUrl } from './maps-script';
 
 /** A document that records the scripts added to it and loads none. */
 function fakeDocument(google?: unknown) {
   const scripts: HTMLScriptElement[] = [];
-  const win: Record<string, unknown> = { google };
+  const win: Record<string, unknown> = { google, addEventListener: () => undefined, removeEventListener: () => undefined };
   const doc = {
     defaultView: win,
     createElement: () => {
@@ -57,5 +57,73 @@ describe('maps script', () => {
     const { doc, scripts } = fakeDocument({ maps: { importLibrary: () => undefined } });
     await loadMapsScript('key', doc);
     expect(scripts).toHaveLength(0);
+  });
+
+  it('gives up on a script that loads but never calls back, and a later map adds a fresh one', async () => {
+    vi.useFakeTimers();
+    try {
+      const { doc, win, scripts } = fakeDocument();
+      const silent = loadMapsScript('key', doc, 1000);
+      const failed = expect(silent).rejects.toThrow(/did not answer/);
+      await vi.advanceTimersByTimeAsync(1000);
+      await failed;
+      expect(scripts).toHaveLength(0);
+      // A late call of the old callback does nothing and throws nothing.
+      expect(() => (win[MAPS_CALLBACK] as () => void)()).not.toThrow();
+      const again = loadMapsScript('key', doc, 1000);
+      expect(scripts).toHaveLength(1);
+      (win[MAPS_CALLBACK] as () => void)();
+      await expect(again).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('maps library', () => {
+  class Ctor {}
+  const usable = { Map: Ctor, Marker: Ctor };
+
+  it.each([
+    ['no maps namespace', {}, /brought no library/],
+    ['a namespace without importLibrary or constructors', { maps: {} }, /brought no Map/],
+    ['an empty library', { maps: { importLibrary: async () => ({}) } }, /maps library has no Map/],
+    ['a library that is no record', { maps: { importLibrary: async () => 'maps' } }, /maps library has no Map/],
+    ['a rejecting importLibrary', { maps: { importLibrary: () => Promise.reject(new Error('no library')) } }, /no library/],
+    ['a throwing importLibrary', { maps: { importLibrary: () => { throw new TypeError('boom'); } } }, /boom/],
+    [
+      'a map library without a marker',
+      { maps: { importLibrary: async (name: string) => (name === 'maps' ? usable : {}) } },
+      /marker library has no Marker/,
+    ],
+    ['a Map that is no constructor', { maps: { Map: {}, Marker: Ctor } }, /brought no Map/],
+  ])('rejects %s', async (_, google, message) => {
+    const { doc, win } = fakeDocument();
+    const loading = loadMapsLibrary('key', doc);
+    // The stand-in script calls back after leaving its namespace on the window.
+    win['google'] = google;
+    (win[MAPS_CALLBACK] as () => void)();
+    await expect(loading).rejects.toThrow(message);
+  });
+
+  it('rejects a library that never arrives, after its time', async () => {
+    vi.useFakeTimers();
+    try {
+      const { doc } = fakeDocument({ maps: { importLibrary: () => new Promise(() => undefined) } });
+      const loading = loadMapsLibrary('key', doc, { library: 500 });
+      const failed = expect(loading).rejects.toThrow(/maps library did not arrive/);
+      await vi.advanceTimersByTimeAsync(500);
+      await failed;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['constructors on the namespace', { maps: usable }],
+    ['constructors from importLibrary', { maps: { importLibrary: async () => usable } }],
+  ])('is ready with %s', async (_, google) => {
+    const { doc } = fakeDocument(google);
+    await expect(loadMapsLibrary('key', doc)).resolves.toBeUndefined();
   });
 });
