@@ -3,9 +3,12 @@
 // in both directions with right-to-left strings still read right to left.
 //   node --test e2e/toasts.test.mjs
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
 import { misorderedTexts } from './bidi.mjs';
-import { INTRO_SEEN, SIZES, allErrors, collectErrors, eventually, useApp, waitForPage, waitForToast } from './helpers.mjs';
+import { startDatabase } from './database.mjs';
+import { INTRO_SEEN, ROOT, SIZES, allErrors, collectErrors, eventually, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 /** A page with a touch screen (the helpers' pages have none), as a returning user. */
 async function openTouch(app, t, path, storage = {}) {
@@ -286,6 +289,34 @@ describe('toast text in both directions', () => {
         await restingToast(page);
         assert.deepEqual(await toastOrder(page), [], username);
       }
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+});
+
+describe('toast text with the Arabic seed file in cloud mode', () => {
+  const app = useApp({ build: 'cloud' });
+  let database;
+  after(() => database?.stop());
+
+  for (const [path, L, control] of [
+    ['/radio-button/1', 'vy-radio-button-layout-2', 'ion-radio'],
+    ['/toggle/0', 'vy-toggle-button-layout-1', 'ion-toggle'],
+  ]) {
+    it(`reads the JSON of ${path} left to right and its Arabic strings right to left`, async (t) => {
+      const seed = JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
+      await database?.stop();
+      database = await startDatabase(seed, 9077); // the database address of the cloud build
+      const { page, errors } = await openTouch(app, t, path, { isEnabledRTL: 'true' });
+      await page.waitForSelector(`${L} ${control}.hydrated`);
+      await markToasts(page);
+      await page.locator(`${L} ${control}`).nth(1).tap();
+      const message = await freshToast(page);
+      assert.match(message, /^onItemClick:\{"id":/);
+      assert.ok(message.includes('"title":"\u2068'), `${message} carries an Arabic title`);
+      await restingToast(page);
+      assert.deepEqual(await toastOrder(page), []);
+      assert.deepEqual(await misorderedTexts(page, ['ion-toast']), []);
       assert.deepEqual(allErrors(errors), []);
     });
   }

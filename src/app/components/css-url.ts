@@ -37,8 +37,9 @@ export function hideMissingPictures(doc: Document = document): void {
   if (watched) return;
   watched = true;
   const style = doc.createElement('style');
-  // Transparent rather than hidden, so a picture that answers a tap still does.
-  style.textContent = `img[${MISSING}] { opacity: 0; }`;
+  // Transparent rather than hidden, so a picture that answers a tap still does; above any
+  // layout's own opacity, which would bring the broken frame back.
+  style.textContent = `img[${MISSING}] { opacity: 0 !important; }`;
   doc.head.append(style);
   // Load and error events do not bubble: they are seen on their way down.
   doc.addEventListener('error', (event) => mark(event.target, true), true);
