@@ -139,6 +139,57 @@ describe('presentation attributes', () => {
   });
 });
 
+describe('every presentation attribute does what it says', () => {
+  // [markup with one data-probe element, property, value the browser computes]
+  const EFFECTS = [
+    ['<p text-nowrap data-probe="x"></p>', 'white-space', 'nowrap'],
+    ['<p text-nowrap data-probe="x"></p>', 'text-overflow', 'ellipsis'],
+    ['<p text-nowrap data-probe="x"></p>', 'overflow-x', 'hidden'],
+    ['<span font-bold data-probe="x" style="font-weight: 300"></span>', 'font-weight', '900'],
+    ['<span span-small data-probe="x"></span>', 'font-size', '14px'],
+    ['<span span-medium data-probe="x"></span>', 'font-size', '24px'],
+    ['<span span-large data-probe="x" style="font-size: 10px"></span>', 'font-size', '30px'],
+    ['<span span-large data-probe="x"></span>', 'color', 'rgb(0, 124, 220)'],
+    ['<img images-filter data-probe="x">', 'filter', 'grayscale(1)'],
+    ['<div background-size data-probe="x" style="background-size: 10px"></div>', 'background-size', 'cover'],
+    ['<div background-size data-probe="x"></div>', 'background-repeat', 'no-repeat'],
+    ['<div background-size data-probe="x"></div>', 'background-position', '50% 50%'],
+    ['<div background-white data-probe="x"></div>', 'background-color', 'rgb(255, 255, 255)'],
+    ['<img border-radius data-probe="x">', 'border-top-left-radius', '4px'],
+    ['<div no-box-shadow data-probe="x" style="box-shadow: 0 0 3px red"></div>', 'box-shadow', 'none'],
+    ['<div box-shadow data-probe="x"></div>', 'box-shadow', 'rgba(0, 0, 0, 0.1) 0px 1px 4px 0px'],
+    // Over the kit's own background too: ion-item and ion-content paint theirs from --background.
+    ['<ion-item transparent data-probe="x"></ion-item>', '--background', 'transparent'],
+    ['<ion-content transparent data-probe="x"></ion-content>', '--background', 'transparent'],
+    ['<span clearfix data-probe="x"></span>', 'display', 'block'],
+    ['<span clearfix data-probe="x"></span>', 'clear', 'both'],
+    ['<div margin-half data-probe="x"></div>', 'margin', '16px 8px 0px'],
+    ['<div padding-half data-probe="x"></div>', 'padding', '8px'],
+    ['<vy-spinner svg-size data-probe="x" style="color: red"></vy-spinner>', 'font-size', '45px'],
+    ['<vy-spinner svg-size data-probe="x" style="color: red"></vy-spinner>', 'color', 'rgb(0, 124, 220)'],
+    ['<div default-button data-probe="x"></div>', 'border-top-left-radius', '4px'],
+    ['<div default-button data-probe="x"></div>', 'font-size', '12px'],
+    ['<div default-button data-probe="x"></div>', 'overflow-x', 'hidden'],
+    ['<div button-round data-probe="x"></div>', 'border-top-left-radius', '999px'],
+    ['<div button-round data-probe="x" style="font-weight: 300"></div>', 'font-weight', '700'],
+    ['<div button-icon data-probe="x" style="font-size: 20px"></div>', 'font-size', '14px'],
+    ['<div button-icon data-probe="x"><span slot="start" data-probe="icon"></span></div>', 'margin-inline-end', '8px'],
+    ['<div buy-button data-probe="x"></div>', 'margin-inline-end', '10px'],
+    ['<div button-default data-probe="x"></div>', 'margin-inline-end', '0px'],
+  ];
+
+  it('gives each attribute its effect, forced where it says so', async (t) => {
+    const { page } = await openSettings(t);
+    const problems = [];
+    for (const [html, property, want] of EFFECTS) {
+      const found = await probe(page, html, [property]);
+      const got = found.icon?.[property] ?? found.x[property];
+      if (got !== want) problems.push(`${html}: ${property} is ${got}, not ${want}`);
+    }
+    assert.deepEqual(problems, []);
+  });
+});
+
 describe('icon font', () => {
   const NAMES = JSON.parse(readFileSync(join(ROOT, 'scripts/icon-font/names.json'), 'utf8'));
   const point = (name) => 0xe800 + NAMES.indexOf(name);
@@ -266,6 +317,7 @@ describe('theme attributes on real pages', () => {
   const FOCUSABLE = [
     ['/check-boxes/0', 'ion-checkbox'],
     ['/toggle/0', 'ion-toggle'],
+    ['/radio-button/0', 'ion-radio'],
   ];
   for (const [path, control] of FOCUSABLE) {
     it(`${path}: a ${control} reached by the keyboard shows a focus ring in the palette accent`, async (t) => {
