@@ -2,6 +2,7 @@
 // the presentation attributes and the icon font's glyph rule.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { ROOT, allErrors, eventually, hex, probe, useApp, waitForPage } from './helpers.mjs';
@@ -319,27 +320,67 @@ describe('theme attributes on real pages', () => {
     ['/toggle/0', 'ion-toggle'],
     ['/radio-button/0', 'ion-radio'],
   ];
+  /** The colour drawn at a point of the screen, as "#rrggbb" (a 1x1 screenshot: no PNG filter applies). */
+  async function pixel(page, x, y) {
+    const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+    const chunks = [];
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const type = png.toString('ascii', at + 4, at + 8);
+      if (type === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+      at += 12 + length;
+    }
+    const raw = inflateSync(Buffer.concat(chunks));
+    return '#' + [...raw.subarray(1, 4)].map((n) => n.toString(16).padStart(2, '0')).join('');
+  }
+
+  const near = (a, b) => [1, 3, 5].every((i) => Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)) <= 24);
+
   for (const [path, control] of FOCUSABLE) {
     it(`${path}: a ${control} reached by the keyboard shows a focus ring in the palette accent`, async (t) => {
       const { page } = await openLayout(t, path, control);
       for (const [palette, accent] of PALETTES) {
         await setPalette(page, palette);
         await page.evaluate(() => document.activeElement?.blur());
-        await page.locator('body').click({ position: { x: 5, y: 400 } }).catch(() => {});
         // Tab until the keyboard lands on the control.
         const ring = await eventually(async () => {
           await page.keyboard.press('Tab');
           return page.evaluate((tag) => {
             const el = document.activeElement;
             if (el?.tagName.toLowerCase() !== tag) return null;
-            const style = getComputedStyle(el);
-            return { visible: el.matches(':focus-visible'), style: style.outlineStyle, width: parseFloat(style.outlineWidth), colour: style.outlineColor };
+            // In a list row the row draws the ring; elsewhere the control itself.
+            const item = el.closest('ion-item');
+            const drawn = item?.shadowRoot?.querySelector('.item-native') ?? el;
+            const style = getComputedStyle(drawn);
+            const box = drawn.getBoundingClientRect();
+            const width = parseFloat(style.outlineWidth);
+            const out = parseFloat(style.outlineOffset) + width / 2;
+            return {
+              visible: el.matches(':focus-visible'),
+              own: getComputedStyle(el).outlineStyle,
+              style: style.outlineStyle,
+              width,
+              colour: style.outlineColor,
+              // The middle of the ring's sides, where a user sees it (its top may lie in the
+              // toolbar's shadow).
+              points: [
+                [box.left - out, box.top + box.height / 2],
+                [box.right + out - 1, box.top + box.height / 2],
+                [box.left + box.width / 2, box.bottom + out - 1],
+              ].map(([x, y]) => [Math.floor(x), Math.floor(y)]),
+            };
           }, control);
         }, Boolean, { timeout: 10_000 });
+        const name = `${control} under ${palette ?? 'no palette'}`;
         assert.equal(ring.visible, true);
-        assert.equal(ring.style, 'solid', `${control} under ${palette ?? 'no palette'}: no browser focus rectangle`);
-        assert.ok(ring.width >= 2, 'the ring is wide enough to see');
-        assert.equal(hex(ring.colour), accent, `${control} ring under ${palette ?? 'no palette'}`);
+        assert.ok(ring.own === 'none' || ring.style === ring.own, `${name}: no browser focus rectangle`);
+        assert.equal(ring.style, 'solid', name);
+        assert.ok(ring.width >= 2, `${name}: the ring is wide enough to see`);
+        assert.equal(hex(ring.colour), accent, name);
+        for (const [x, y] of ring.points) {
+          const seen = await pixel(page, x, y);
+          assert.ok(near(seen, accent), `${name}: the ring shows at ${x},${y} (${seen})`);
+        }
       }
     });
   }
