@@ -30,8 +30,9 @@ describe('sample list page', () => {
   function readRows(page) {
     return page.$$eval('ion-router-outlet ion-list ion-item', (items) =>
       items.map((item) => ({
+        // The row's own text, bare or isolated in a <bdi>, without the note and the icon.
         title: [...item.childNodes]
-          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .filter((n) => n.nodeType === Node.TEXT_NODE || n.nodeName === 'BDI')
           .map((n) => n.textContent)
           .join('')
           .trim(),

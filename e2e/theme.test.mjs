@@ -2,6 +2,7 @@
 // the presentation attributes and the icon font's glyph rule.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { ROOT, allErrors, eventually, hex, probe, useApp, waitForPage } from './helpers.mjs';
@@ -139,6 +140,57 @@ describe('presentation attributes', () => {
   });
 });
 
+describe('every presentation attribute does what it says', () => {
+  // [markup with one data-probe element, property, value the browser computes]
+  const EFFECTS = [
+    ['<p text-nowrap data-probe="x"></p>', 'white-space', 'nowrap'],
+    ['<p text-nowrap data-probe="x"></p>', 'text-overflow', 'ellipsis'],
+    ['<p text-nowrap data-probe="x"></p>', 'overflow-x', 'hidden'],
+    ['<span font-bold data-probe="x" style="font-weight: 300"></span>', 'font-weight', '900'],
+    ['<span span-small data-probe="x"></span>', 'font-size', '14px'],
+    ['<span span-medium data-probe="x"></span>', 'font-size', '24px'],
+    ['<span span-large data-probe="x" style="font-size: 10px"></span>', 'font-size', '30px'],
+    ['<span span-large data-probe="x"></span>', 'color', 'rgb(0, 124, 220)'],
+    ['<img images-filter data-probe="x">', 'filter', 'grayscale(1)'],
+    ['<div background-size data-probe="x" style="background-size: 10px"></div>', 'background-size', 'cover'],
+    ['<div background-size data-probe="x"></div>', 'background-repeat', 'no-repeat'],
+    ['<div background-size data-probe="x"></div>', 'background-position', '50% 50%'],
+    ['<div background-white data-probe="x"></div>', 'background-color', 'rgb(255, 255, 255)'],
+    ['<img border-radius data-probe="x">', 'border-top-left-radius', '4px'],
+    ['<div no-box-shadow data-probe="x" style="box-shadow: 0 0 3px red"></div>', 'box-shadow', 'none'],
+    ['<div box-shadow data-probe="x"></div>', 'box-shadow', 'rgba(0, 0, 0, 0.1) 0px 1px 4px 0px'],
+    // Over the kit's own background too: ion-item and ion-content paint theirs from --background.
+    ['<ion-item transparent data-probe="x"></ion-item>', '--background', 'transparent'],
+    ['<ion-content transparent data-probe="x"></ion-content>', '--background', 'transparent'],
+    ['<span clearfix data-probe="x"></span>', 'display', 'block'],
+    ['<span clearfix data-probe="x"></span>', 'clear', 'both'],
+    ['<div margin-half data-probe="x"></div>', 'margin', '16px 8px 0px'],
+    ['<div padding-half data-probe="x"></div>', 'padding', '8px'],
+    ['<vy-spinner svg-size data-probe="x" style="color: red"></vy-spinner>', 'font-size', '45px'],
+    ['<vy-spinner svg-size data-probe="x" style="color: red"></vy-spinner>', 'color', 'rgb(0, 124, 220)'],
+    ['<div default-button data-probe="x"></div>', 'border-top-left-radius', '4px'],
+    ['<div default-button data-probe="x"></div>', 'font-size', '12px'],
+    ['<div default-button data-probe="x"></div>', 'overflow-x', 'hidden'],
+    ['<div button-round data-probe="x"></div>', 'border-top-left-radius', '999px'],
+    ['<div button-round data-probe="x" style="font-weight: 300"></div>', 'font-weight', '700'],
+    ['<div button-icon data-probe="x" style="font-size: 20px"></div>', 'font-size', '14px'],
+    ['<div button-icon data-probe="x"><span slot="start" data-probe="icon"></span></div>', 'margin-inline-end', '8px'],
+    ['<div buy-button data-probe="x"></div>', 'margin-inline-end', '10px'],
+    ['<div button-default data-probe="x"></div>', 'margin-inline-end', '0px'],
+  ];
+
+  it('gives each attribute its effect, forced where it says so', async (t) => {
+    const { page } = await openSettings(t);
+    const problems = [];
+    for (const [html, property, want] of EFFECTS) {
+      const found = await probe(page, html, [property]);
+      const got = found.icon?.[property] ?? found.x[property];
+      if (got !== want) problems.push(`${html}: ${property} is ${got}, not ${want}`);
+    }
+    assert.deepEqual(problems, []);
+  });
+});
+
 describe('icon font', () => {
   const NAMES = JSON.parse(readFileSync(join(ROOT, 'scripts/icon-font/names.json'), 'utf8'));
   const point = (name) => 0xe800 + NAMES.indexOf(name);
@@ -266,28 +318,69 @@ describe('theme attributes on real pages', () => {
   const FOCUSABLE = [
     ['/check-boxes/0', 'ion-checkbox'],
     ['/toggle/0', 'ion-toggle'],
+    ['/radio-button/0', 'ion-radio'],
   ];
+  /** The colour drawn at a point of the screen, as "#rrggbb" (a 1x1 screenshot: no PNG filter applies). */
+  async function pixel(page, x, y) {
+    const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+    const chunks = [];
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const type = png.toString('ascii', at + 4, at + 8);
+      if (type === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+      at += 12 + length;
+    }
+    const raw = inflateSync(Buffer.concat(chunks));
+    return '#' + [...raw.subarray(1, 4)].map((n) => n.toString(16).padStart(2, '0')).join('');
+  }
+
+  const near = (a, b) => [1, 3, 5].every((i) => Math.abs(parseInt(a.slice(i, i + 2), 16) - parseInt(b.slice(i, i + 2), 16)) <= 24);
+
   for (const [path, control] of FOCUSABLE) {
     it(`${path}: a ${control} reached by the keyboard shows a focus ring in the palette accent`, async (t) => {
       const { page } = await openLayout(t, path, control);
       for (const [palette, accent] of PALETTES) {
         await setPalette(page, palette);
         await page.evaluate(() => document.activeElement?.blur());
-        await page.locator('body').click({ position: { x: 5, y: 400 } }).catch(() => {});
         // Tab until the keyboard lands on the control.
         const ring = await eventually(async () => {
           await page.keyboard.press('Tab');
           return page.evaluate((tag) => {
             const el = document.activeElement;
             if (el?.tagName.toLowerCase() !== tag) return null;
-            const style = getComputedStyle(el);
-            return { visible: el.matches(':focus-visible'), style: style.outlineStyle, width: parseFloat(style.outlineWidth), colour: style.outlineColor };
+            // In a list row the row draws the ring; elsewhere the control itself.
+            const item = el.closest('ion-item');
+            const drawn = item?.shadowRoot?.querySelector('.item-native') ?? el;
+            const style = getComputedStyle(drawn);
+            const box = drawn.getBoundingClientRect();
+            const width = parseFloat(style.outlineWidth);
+            const out = parseFloat(style.outlineOffset) + width / 2;
+            return {
+              visible: el.matches(':focus-visible'),
+              own: getComputedStyle(el).outlineStyle,
+              style: style.outlineStyle,
+              width,
+              colour: style.outlineColor,
+              // The middle of the ring's sides, where a user sees it (its top may lie in the
+              // toolbar's shadow).
+              points: [
+                [box.left - out, box.top + box.height / 2],
+                [box.right + out - 1, box.top + box.height / 2],
+                [box.left + box.width / 2, box.bottom + out - 1],
+              ].map(([x, y]) => [Math.floor(x), Math.floor(y)]),
+            };
           }, control);
         }, Boolean, { timeout: 10_000 });
+        const name = `${control} under ${palette ?? 'no palette'}`;
         assert.equal(ring.visible, true);
-        assert.equal(ring.style, 'solid', `${control} under ${palette ?? 'no palette'}: no browser focus rectangle`);
-        assert.ok(ring.width >= 2, 'the ring is wide enough to see');
-        assert.equal(hex(ring.colour), accent, `${control} ring under ${palette ?? 'no palette'}`);
+        assert.ok(ring.own === 'none' || ring.style === ring.own, `${name}: no browser focus rectangle`);
+        assert.equal(ring.style, 'solid', name);
+        assert.ok(ring.width >= 2, `${name}: the ring is wide enough to see`);
+        assert.equal(hex(ring.colour), accent, name);
+        for (const [x, y] of ring.points) {
+          const seen = await pixel(page, x, y);
+          assert.ok(near(seen, accent), `${name}: the ring shows at ${x},${y} (${seen})`);
+        }
       }
     });
   }
