@@ -61,9 +61,9 @@ export async function markIcon(name: unknown, iconSet: IconSet = loadKitIcons): 
 }
 
 /**
- * Keeps a layout's mark in step with its record: `follow` each new record's name; the
- * mark shows the usual icon until the named one is ready, and a late answer for an
- * earlier record never overwrites the mark of a newer one.
+ * Keeps a layout's mark in step with its record: `follow` each new record's name. The
+ * mark starts as the usual icon and takes a named one once it is ready; a late answer
+ * for an earlier record never overwrites the mark of a newer one.
  */
 export class MarkIcon {
   name = INVALID_MARK;
