@@ -8,7 +8,7 @@ import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
-import { allErrors, eventually, openLayout, pathname, ROOT, useApp, waitForPage } from './helpers.mjs';
+import { allErrors, eventually, openLayout, pathname, ROOT, tapForToast, useApp, waitForPage } from './helpers.mjs';
 
 // Every toast message, in order, as it first appears: what a test checks instead of
 // waiting for a toast that should not come.
@@ -282,6 +282,10 @@ describe('sign-in screens', () => {
           const typed = await input(page, layout.host, first).evaluate((el) => getComputedStyle(el).direction);
           assert.equal(typed, 'ltr', `${layout.path} ${dir}: typed English reads left to right`);
         }
+        // And the toast of a passing check.
+        for (const field of layout.fields) await input(page, layout.host, field).fill(VALID[field]);
+        await tapForToast(page, button(page, layout.host, layout.submit));
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${layout.path} ${dir}, with its toast`);
       }
     }
   });

@@ -1,9 +1,12 @@
 // The wizard family end to end: button states through all slides, the Finish toast,
 // an index past the list, the tab child routes that the registry brings to every importer.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { startDatabase } from './database.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
-import { allErrors, outletPages, pathname, slidesSettled, toastMessages, useApp, waitForPage, waitForToast } from './helpers.mjs';
+import { allErrors, outletPages, ROOT, pathname, slidesSettled, toastMessages, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 const STORAGE = { SHOW_START_WIZARD: 'true' };
 
@@ -222,6 +225,33 @@ describe('wizard details page', () => {
       assert.equal(shown, 0, type);
       assert.equal(await page.locator('ion-router-outlet ion-back-button').count(), 1);
       assert.deepEqual(allErrors(errors), [], type);
+    }
+  });
+});
+
+describe('wizard layouts with the Arabic seed in cloud mode', () => {
+  const app = useApp({ build: 'cloud' });
+  let database;
+  after(() => database?.stop());
+
+  it('keep every text in its own order on every slide, in both directions', async (t) => {
+    const tree = JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
+    database = await startDatabase(tree, 9077);
+    for (const [rtl, dir] of [['false', 'ltr'], ['true', 'rtl']]) {
+      for (const i of [0, 1, 2, 3]) {
+        const L = `vy-wizard-layout-${i + 1}`;
+        const { page } = await app.open(t, `/wizard/${i}`, { storage: { ...STORAGE, isEnabledRTL: rtl } });
+        await page.waitForFunction((d) => document.documentElement.dir === d, dir);
+        await page.waitForFunction((h) => /[\u0600-\u06FF]/.test(document.querySelector(h)?.innerText ?? ''), L);
+        await page.waitForSelector(`${L} .swiper-slide-active`);
+        for (let slide = 0; slide < 3; slide++) {
+          assert.deepEqual(await misorderedTexts(page, SHOWN), [], `layout ${i + 1} ${dir} slide ${slide + 1}`);
+          const next = page.locator(`${L} .wizard-buttons ion-button:not(.wizard-prev), ${L} .wizard-band ion-button`);
+          if (i === 3 || (await next.count()) === 0) break;
+          await next.click();
+          await settled(page);
+        }
+      }
     }
   });
 });

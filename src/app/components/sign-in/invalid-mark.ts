@@ -16,17 +16,15 @@ const resolved = new Map<string, string>([[INVALID_MARK, INVALID_MARK]]);
 
 let kitIcons: Promise<Record<string, unknown>> | undefined;
 
-// The kit's full icon set is large: it is loaded, as a chunk of its own, only when a
-// record names an icon that is not carried yet. It is the set's own CommonJS file, not
-// the "ionicons/icons" module that other screens import a few icons from: importing that
-// one whole here would keep all of it in the chunk those screens load.
-function loadKitIcons(): Promise<Record<string, unknown>> {
-  kitIcons ??= import('../../../../node_modules/ionicons/icons/index.js').then(
-    // A CommonJS file's exports arrive as its default export (bundlers may copy them too).
-    (icons: { default?: Record<string, unknown> }) => icons.default ?? {},
-  );
+/** Where the kit's icons come from: their names (as exported by the kit) and pictures. */
+export type IconSet = () => Promise<Record<string, unknown>>;
+
+// The kit's full icon set is large: it is loaded only when a record names an icon that is
+// not carried yet.
+const loadKitIcons: IconSet = () => {
+  kitIcons ??= import('./kit-icon-set').then((set) => set.default);
   return kitIcons;
-}
+};
 
 /** "close-circle-outline" is exported by the kit as `closeCircleOutline`. */
 function exportName(name: string): string {
@@ -38,14 +36,14 @@ function exportName(name: string): string {
  * or by its older one ("ios-close-circle"); otherwise (no name, another kind of value, a
  * name the kit does not have) the usual mark, so a failing field is never left unmarked.
  */
-export async function markIcon(name: unknown): Promise<string> {
+export async function markIcon(name: unknown, iconSet: IconSet = loadKitIcons): Promise<string> {
   const wanted = kitIcon(name);
   if (wanted === undefined || !KIT_NAME.test(wanted)) return INVALID_MARK;
   const known = resolved.get(wanted);
   if (known !== undefined) return known;
   let icon: unknown;
   try {
-    const icons = await loadKitIcons();
+    const icons = await iconSet();
     const key = exportName(wanted);
     icon = Object.hasOwn(icons, key) ? icons[key] : undefined;
   } catch {
@@ -63,17 +61,19 @@ export async function markIcon(name: unknown): Promise<string> {
 }
 
 /**
- * Keeps a layout's mark in step with its record: `follow` each new record's name; the
- * mark shows the usual icon until the named one is ready, and a late answer for an
- * earlier record never overwrites the mark of a newer one.
+ * Keeps a layout's mark in step with its record: `follow` each new record's name. The
+ * mark starts as the usual icon and takes a named one once it is ready; a late answer
+ * for an earlier record never overwrites the mark of a newer one.
  */
 export class MarkIcon {
   name = INVALID_MARK;
   private asked = 0;
 
+  constructor(private iconSet: IconSet = loadKitIcons) {}
+
   follow(wanted: unknown): void {
     const ask = ++this.asked;
-    void markIcon(wanted).then((name) => {
+    void markIcon(wanted, this.iconSet).then((name) => {
       if (ask === this.asked) this.name = name;
     });
   }

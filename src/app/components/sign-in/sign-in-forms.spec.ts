@@ -7,7 +7,7 @@ import { NewPasswordLayout1Page } from '../new-password/new-password-layout-1/ne
 import { NewPasswordLayout2Page } from '../new-password/new-password-layout-2/new-password-layout-2.page';
 import { RegisterLayout1Page } from '../register/register-layout-1/register-layout-1.page';
 import { RegisterLayout2Page } from '../register/register-layout-2/register-layout-2.page';
-import { INVALID_MARK, MarkIcon, markIcon } from './invalid-mark';
+import { IconSet, INVALID_MARK, MarkIcon, markIcon } from './invalid-mark';
 
 type Layout = Record<string, unknown> & { item: Record<string, string> };
 interface Form {
@@ -164,6 +164,9 @@ describe('sign-in layouts', () => {
 });
 
 describe('invalid mark', () => {
+  // The kit's icons as the module form gives them (the app loads the same set as a chunk of its own).
+  const kitIcons: IconSet = () => import('ionicons/icons');
+
   it.each([
     ['the usual mark', 'remove-circle', 'remove-circle'],
     ['another kit icon', 'close-circle-outline', 'close-circle-outline'],
@@ -182,23 +185,31 @@ describe('invalid mark', () => {
     ['a key of every object', 'constructor', INVALID_MARK],
     ['a key of every module', 'default', INVALID_MARK],
   ] as [string, unknown, string][])('for %s (%s) shows %s', async (_what, name, want) => {
-    expect(await markIcon(name)).toBe(want);
+    expect(await markIcon(name, kitIcons)).toBe(want);
   });
 
   it('shows the usual mark until the named icon is ready, and the newest record wins', async () => {
-    const mark = new MarkIcon();
+    const mark = new MarkIcon(kitIcons);
     expect(mark.name).toBe(INVALID_MARK);
     mark.follow('bicycle');
     expect(mark.name).toBe(INVALID_MARK);
-    await markIcon('bicycle');
+    await markIcon('bicycle', kitIcons);
     await Promise.resolve();
     expect(mark.name).toBe('bicycle');
 
     // A record that names no icon arrives while an earlier one's icon is still being looked up.
     mark.follow('boat');
     mark.follow(undefined);
-    await markIcon('boat');
+    await markIcon('boat', kitIcons);
     await Promise.resolve();
     expect(mark.name).toBe(INVALID_MARK);
+  });
+
+  it('keeps the usual mark when the icon set cannot be loaded, and asks again next time', async () => {
+    let calls = 0;
+    const failing: IconSet = () => (calls++, Promise.reject(new Error('offline')));
+    expect(await markIcon('train', failing)).toBe(INVALID_MARK);
+    expect(await markIcon('train', kitIcons)).toBe('train');
+    expect(calls).toBe(1);
   });
 });

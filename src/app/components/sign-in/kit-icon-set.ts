@@ -1,0 +1,7 @@
+// The kit's whole icon set, for a mark whose icon a record names. Required as the set's
+// CommonJS build on purpose: the module form is what other screens import a few icons
+// from, and loading that one whole would put every icon into the chunk they all share.
+// Reached only through a dynamic import, so it is a chunk of its own, loaded when needed.
+import icons = require('ionicons/icons');
+
+export default icons as Record<string, unknown>;
