@@ -817,26 +817,46 @@ describe('what the list layouts draw', () => {
   });
 
   it('drag-and-drop rows show the tap while they are pressed, in layout 1 as in layout 3', async (t) => {
-    const pressed = (n) =>
-      `[...document.querySelectorAll('vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item')][1]`;
+    const rowsOf = (n) => `vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`;
+    // The kit marks the pressed row and spreads its ripple from the finger inside it.
+    const pressed = (page, n) =>
+      page.waitForFunction(
+        (rows) => {
+          const item = document.querySelectorAll(rows)[1];
+          return (
+            item.classList.contains('ion-activated') &&
+            item.shadowRoot.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect') !== null
+          );
+        },
+        rowsOf(n),
+        { timeout: 5000 },
+      );
     for (const n of [1, 3]) {
-      const { page } = await open(app, t, `/drag-and-drop/${n - 1}`, {
-        selector: `vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`,
-      });
+      const { page } = await open(app, t, `/drag-and-drop/${n - 1}`, { selector: rowsOf(n) });
       const top = await shown(page);
-      const row = await box(top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`).nth(1));
+      const row = await box(top.locator(rowsOf(n)).nth(1));
       await page.mouse.move(row.cx, row.cy);
       await page.mouse.down();
-      // The kit's ripple spreads from the finger inside the row.
-      await page.waitForFunction(
-        (find) => {
-          const item = eval(find);
-          return item.classList.contains('ion-activated') && item.shadowRoot.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect');
-        },
-        pressed(n),
-      );
+      await pressed(page, n);
       await page.mouse.up();
+
+      const touched = await openTouch(app, t, `/drag-and-drop/${n - 1}`);
+      const at = await box((await shown(touched.page)).locator(rowsOf(n)).nth(1));
+      await touched.touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.cx, y: at.cy }] });
+      await pressed(touched.page, n);
+      await touched.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
+  });
+
+  it('drag-and-drop layout 1 reports a row chosen from the keyboard', async (t) => {
+    const { page, errors } = await open(app, t, '/drag-and-drop/0', {
+      selector: 'vy-drag-and-drop-list-layout-1 ion-reorder-group > ion-item',
+    });
+    const top = await shown(page, 'Small Item + Header');
+    await top.locator('vy-drag-and-drop-list-layout-1 ion-reorder-group > ion-item').nth(2).locator('button.item-native').focus();
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await toastsUpTo(page, 1), ['onItemClick']);
+    assert.deepEqual(allErrors(errors), []);
   });
 
   it('keeps a coloured place where a picture is missing', async (t) => {
