@@ -274,7 +274,7 @@ describe('parallax layouts', () => {
     assert.equal(await heart.getAttribute('class'), 'icon-heart-outline');
     await heart.click();
     await waitForToast(page, 'onFavorite');
-    assert.equal(await heart.getAttribute('class'), 'icon-heart');
+    await eventually(() => heart.getAttribute('class'), (c) => c === 'icon-heart');
     await row.locator('h2').click();
     await waitForToast(
       page,
@@ -292,12 +292,14 @@ describe('parallax layouts', () => {
         all.map((s) => (s.classList.contains('icon-star-outline') ? 'on' : 'off')),
       );
     assert.deepEqual(await glyphs(), ['on', 'on', 'on', 'on', 'off']);
+    // The toast may come before the frame that redraws the stars: wait for that frame.
+    const shows = (want) => eventually(glyphs, (g) => JSON.stringify(g) === JSON.stringify(want));
     await stars.nth(4).click();
     await waitForToast(page, 'onRates:4');
-    assert.deepEqual(await glyphs(), ['on', 'on', 'on', 'on', 'on']);
+    await shows(['on', 'on', 'on', 'on', 'on']);
     await stars.nth(1).click();
     await waitForToast(page, 'onRates:1');
-    assert.deepEqual(await glyphs(), ['on', 'on', 'off', 'off', 'off']);
+    await shows(['on', 'on', 'off', 'off', 'off']);
     assert.equal(
       (await top.locator('vy-parallax-layout-4 .reviews').textContent()).trim(),
       '4.12 (78 reviews)',
