@@ -864,6 +864,7 @@ describe('what the list layouts draw', () => {
       ['/expandable/0', 'vy-expandable-list-layout-1 .group-image'],
       ['/expandable/0', 'vy-expandable-list-layout-1 .row-image'],
       ['/drag-and-drop/1', 'vy-drag-and-drop-list-layout-2 ion-reorder-group ion-thumbnail'],
+      ['/drag-and-drop/2', 'vy-drag-and-drop-list-layout-3 ion-avatar'],
       ['/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 ion-avatar'],
       ['/swipe-to-dismiss/1', 'vy-swipe-to-dismiss-list-layout-2 ion-thumbnail'],
       ['/google-card/0', 'vy-google-card-list-layout-1 ion-thumbnail'],
