@@ -4,10 +4,14 @@
 // and one record read from the loopback database in cloud mode.
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
 import {
   INTRO_SEEN,
+  ROOT,
   allErrors,
   eventually,
   openLayout,
@@ -121,6 +125,39 @@ function moved(ids, from, to) {
   const next = [...ids];
   next.splice(to, 0, ...next.splice(from, 1));
   return next;
+}
+
+/**
+ * Every list layout with what opens its first group, where it has groups: the rows of a
+ * closed group are not drawn, so they are read once it is open.
+ */
+const LAYOUTS = [
+  ['/expandable/0', 'vy-expandable-list-layout-1', '.group-header .group-text'],
+  ['/expandable/1', 'vy-expandable-list-layout-2', '.group-header ion-button'],
+  ['/expandable/2', 'vy-expandable-list-layout-3', '.group-header'],
+  ['/drag-and-drop/0', 'vy-drag-and-drop-list-layout-1'],
+  ['/drag-and-drop/1', 'vy-drag-and-drop-list-layout-2'],
+  ['/drag-and-drop/2', 'vy-drag-and-drop-list-layout-3'],
+  ['/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1'],
+  ['/swipe-to-dismiss/1', 'vy-swipe-to-dismiss-list-layout-2'],
+  ['/swipe-to-dismiss/2', 'vy-swipe-to-dismiss-list-layout-3'],
+  ['/google-card/0', 'vy-google-card-list-layout-1'],
+  ['/google-card/1', 'vy-google-card-list-layout-2'],
+  ['/google-card/2', 'vy-google-card-list-layout-3'],
+  ['/google-card/3', 'vy-google-card-list-layout-4'],
+];
+
+/** Goes to a layout inside the app, waits until `ready` holds for it and opens its first group. */
+async function showLayout(page, [path, tag, opener], ready = (el) => el.querySelector('h1, h2, h3, p, span') !== null) {
+  await go(page, path);
+  const top = await shown(page);
+  const layout = top.locator(tag);
+  await eventually(() => layout.evaluate(ready).catch(() => false));
+  if (opener) {
+    await layout.locator(opener).first().click();
+    await layout.locator('.group-body.open').first().waitFor();
+  }
+  return top;
 }
 
 describe('list views catalogue', () => {
@@ -726,6 +763,135 @@ describe('swipe-to-dismiss lists', () => {
   });
 });
 
+describe('what the list layouts draw', () => {
+  const app = useApp();
+
+  it('draws every text in its own reading order, left to right and right to left', async (t) => {
+    for (const rtl of [false, true]) {
+      const { page, errors } = await open(app, t, '/subitems/expandable', { rtl });
+      await shown(page, 'Expandable');
+      assert.deepEqual(await misorderedTexts(page, SHOWN), [], `catalogue, rtl ${rtl}`);
+      for (const layout of LAYOUTS) {
+        await showLayout(page, layout);
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${layout[0]}, rtl ${rtl}`);
+      }
+      assert.deepEqual(allErrors(errors), []);
+    }
+  });
+
+  it('expandable layout 3 puts its city title straight on the picture and no line under a group header', async (t) => {
+    for (const rtl of [false, true]) {
+      const { page } = await open(app, t, '/expandable/2', { rtl, selector: 'vy-expandable-list-layout-3 .top h1' });
+      const top = await shown(page, 'Centered With Header');
+      const drawn = await top.locator('vy-expandable-list-layout-3').evaluate((host) => {
+        const title = host.querySelector('.top h1');
+        const band = host.querySelector('.top').getBoundingClientRect();
+        const box = title.getBoundingClientRect();
+        // What lies under the middle of the title, below the text itself.
+        title.style.visibility = 'hidden';
+        const under = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        title.style.visibility = '';
+        return {
+          plate: getComputedStyle(title).backgroundColor,
+          under: under?.className,
+          centred: Math.round(box.left - band.left - (band.right - box.right)),
+          lines: [...host.querySelectorAll('.group-header')].map((h) => getComputedStyle(h).borderBottomWidth),
+        };
+      });
+      assert.deepEqual(drawn, { plate: 'rgba(0, 0, 0, 0)', under: 'top', centred: 0, lines: ['0px', '0px', '0px', '0px', '0px'] }, `rtl ${rtl}`);
+    }
+  });
+
+  it('card layout 1 sets its thumbnail as far from the card start as from its top and bottom', async (t) => {
+    for (const rtl of [false, true]) {
+      const { page } = await open(app, t, '/google-card/0', { rtl, selector: 'vy-google-card-list-layout-1 ion-thumbnail' });
+      const top = await shown(page, 'Styled Cards');
+      const insets = await top.locator('vy-google-card-list-layout-1 ion-card').evaluateAll((cards, rtl) =>
+        cards.slice(0, 3).map((card) => {
+          const c = card.getBoundingClientRect();
+          const i = card.querySelector('ion-thumbnail').getBoundingClientRect();
+          return [rtl ? c.right - i.right : i.left - c.left, i.top - c.top, c.bottom - i.bottom].map(Math.round);
+        }), rtl);
+      assert.deepEqual(insets, [[12, 12, 12], [12, 12, 12], [12, 12, 12]], `rtl ${rtl}`);
+    }
+  });
+
+  it('drag-and-drop rows show the tap while they are pressed, in layout 1 as in layout 3', async (t) => {
+    const rowsOf = (n) => `vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`;
+    // The kit marks the pressed row and spreads its ripple from the finger inside it.
+    const pressed = (page, n) =>
+      page.waitForFunction(
+        (rows) => {
+          const item = document.querySelectorAll(rows)[1];
+          return (
+            item.classList.contains('ion-activated') &&
+            item.shadowRoot.querySelector('ion-ripple-effect')?.shadowRoot?.querySelector('.ripple-effect') !== null
+          );
+        },
+        rowsOf(n),
+        { timeout: 5000 },
+      );
+    for (const n of [1, 3]) {
+      const { page } = await open(app, t, `/drag-and-drop/${n - 1}`, { selector: rowsOf(n) });
+      const top = await shown(page);
+      const row = await box(top.locator(rowsOf(n)).nth(1));
+      await page.mouse.move(row.cx, row.cy);
+      await page.mouse.down();
+      await pressed(page, n);
+      await page.mouse.up();
+
+      const touched = await openTouch(app, t, `/drag-and-drop/${n - 1}`);
+      const at = await box((await shown(touched.page)).locator(rowsOf(n)).nth(1));
+      await touched.touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.cx, y: at.cy }] });
+      await pressed(touched.page, n);
+      await touched.touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  });
+
+  it('drag-and-drop layout 1 reports a row chosen from the keyboard', async (t) => {
+    const { page, errors } = await open(app, t, '/drag-and-drop/0', {
+      selector: 'vy-drag-and-drop-list-layout-1 ion-reorder-group > ion-item',
+    });
+    const top = await shown(page, 'Small Item + Header');
+    await top.locator('vy-drag-and-drop-list-layout-1 ion-reorder-group > ion-item').nth(2).locator('button.item-native').focus();
+    await page.keyboard.press('Enter');
+    assert.deepEqual(await toastsUpTo(page, 1), ['onItemClick']);
+    assert.deepEqual(allErrors(errors), []);
+  });
+
+  it('keeps a coloured place where a picture is missing', async (t) => {
+    const holders = [
+      ['/expandable/0', 'vy-expandable-list-layout-1 .group-image'],
+      ['/expandable/0', 'vy-expandable-list-layout-1 .row-image'],
+      ['/drag-and-drop/1', 'vy-drag-and-drop-list-layout-2 ion-reorder-group ion-thumbnail'],
+      ['/drag-and-drop/2', 'vy-drag-and-drop-list-layout-3 ion-avatar'],
+      ['/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 ion-avatar'],
+      ['/swipe-to-dismiss/1', 'vy-swipe-to-dismiss-list-layout-2 ion-thumbnail'],
+      ['/google-card/0', 'vy-google-card-list-layout-1 ion-thumbnail'],
+      ['/google-card/1', 'vy-google-card-list-layout-2 .card-header img'],
+      ['/google-card/2', 'vy-google-card-list-layout-3 .card-image img'],
+      ['/google-card/3', 'vy-google-card-list-layout-4 ion-avatar'],
+      ['/google-card/3', 'vy-google-card-list-layout-4 img.card-image'],
+      ['/expandable/2', 'vy-expandable-list-layout-3 .top'],
+    ];
+    const { page } = await open(app, t, '/expandable/0', { selector: 'vy-expandable-list-layout-1 .group-image' });
+    for (const [path, selector] of holders) {
+      await go(page, path);
+      const holder = (await shown(page)).locator(selector).first();
+      await holder.waitFor({ state: 'attached' });
+      // Without its picture the place still shows, in a colour of its own, at its size.
+      const drawn = await holder.evaluate((el) => {
+        for (const img of [el, ...el.querySelectorAll('img')]) if (img.tagName === 'IMG') img.src = 'assets/imgs/none.jpg';
+        el.style.backgroundImage = 'none';
+        const r = el.getBoundingClientRect();
+        return { colour: getComputedStyle(el).backgroundColor, big: r.width > 20 && r.height > 20 };
+      });
+      assert.notEqual(drawn.colour, 'rgba(0, 0, 0, 0)', selector);
+      assert.ok(drawn.big, selector);
+    }
+  });
+});
+
 describe('list views with the newsletter prompt switched on', () => {
   const app = useApp({ build: 'e2e' });
 
@@ -785,5 +951,26 @@ describe('list views in cloud mode', () => {
       errors.console.filter((e) => !/status of 404 .*11\.jpg%22\)/.test(e)),
       [],
     );
+  });
+});
+
+describe('list views in cloud mode with the Arabic seed data', () => {
+  const app = useApp({ build: 'cloud' });
+  let database;
+  after(() => database?.stop());
+
+  it('reads every Arabic text right to left, in either direction of the page', async (t) => {
+    const tree = JSON.parse(readFileSync(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
+    database = await startDatabase(tree, 9077);
+    const arabic = (el) => /[\u0600-\u06FF]/.test(el.textContent);
+    for (const rtl of [true, false]) {
+      const { page, errors } = await open(app, t, '/subitems/expandable', { rtl });
+      await shown(page, 'Expandable');
+      for (const layout of LAYOUTS) {
+        await showLayout(page, layout, arabic);
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${layout[0]}, rtl ${rtl}`);
+      }
+      assert.deepEqual(errors.page, []);
+    }
   });
 });

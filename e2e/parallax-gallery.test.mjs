@@ -2,8 +2,12 @@
 // record and reports its taps in toasts; albums open the sub-gallery, pictures the
 // full-screen slides at the tapped picture; a broken `data` parameter gives a calm page.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-import { allErrors, eventually, useApp, waitForPage, waitForToast } from './helpers.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
+import { startDatabase } from './database.mjs';
+import { ROOT, allErrors, eventually, navigateInApp, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 const STORAGE = { SHOW_START_WIZARD: 'true' };
 
@@ -60,6 +64,124 @@ function shownSlide(page) {
     };
   });
 }
+
+/** The characters of an element's text from left to right as drawn, blanks left out (one line). */
+function drawnLeftToRight(locator) {
+  return locator.evaluate((el) => {
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.data.trim());
+    const range = document.createRange();
+    const glyphs = [];
+    for (let i = 0; i < node.data.length; i++) {
+      if (/\s/.test(node.data[i])) continue;
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      glyphs.push({ ch: node.data[i], x: range.getBoundingClientRect().left });
+    }
+    return glyphs.sort((a, b) => a.x - b.x).map((g) => g.ch).join('');
+  });
+}
+
+const slideShow = encodeURIComponent(
+  JSON.stringify({ items: [1, 2].map((id) => ({ id, title: `Dog ${id}`, image: `assets/imgs/gallery/thumb-grid/${id}.jpg` })), index: 0 }),
+);
+
+/** Every page of the two families with the element that shows its layout is drawn. */
+const PAGES = [
+  ['/parallax/0', 'vy-parallax-layout-1 ion-item'],
+  ['/parallax/1', 'vy-parallax-layout-2 ion-item'],
+  ['/parallax/2', 'vy-parallax-layout-3 ion-item'],
+  ['/parallax/3', 'vy-parallax-layout-4 .info'],
+  ['/image-gallery/0', 'vy-image-gallery-layout-1 ion-card'],
+  ['/image-gallery/1', 'vy-image-gallery-layout-2 ion-card'],
+  ['/image-gallery/2', 'vy-image-gallery-layout-3 ion-card'],
+  ['/image-gallery-subgallery?data=' + encodeURIComponent(JSON.stringify({ id: 1, title: 'Dogs', items: [{ id: 1, title: 'Dog 1', image: 'assets/imgs/gallery/thumb-grid/1.jpg' }] })), 'vy-image-gallery-layout-2 ion-card'],
+  ['/full-image-gallery?data=' + slideShow, 'vy-full-image-gallery-layout-1 .swiper-slide'],
+];
+
+describe('text direction of the parallax and gallery pages', () => {
+  const app = useApp();
+
+  it('draws every text in its own reading order, left to right and right to left', async (t) => {
+    for (const rtl of ['false', 'true']) {
+      for (const [path, drawn] of PAGES) {
+        const { page, errors } = await app.open(t, path, { storage: { ...STORAGE, isEnabledRTL: rtl } });
+        await waitForPage(page);
+        await page.locator(drawn).first().waitFor();
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
+        assert.deepEqual(allErrors(errors), [], path);
+      }
+    }
+  });
+
+  it('keeps numbers, the phone and the counts left to right in a right-to-left page', async (t) => {
+    const cases = [
+      ['/parallax/3', 'vy-parallax-layout-4 .reviews', '4.12(78reviews)'],
+      ['/parallax/3', 'vy-parallax-layout-4 .info >> nth=1 >> span >> nth=1', '+441174960123'],
+      ['/parallax/3', 'vy-parallax-layout-4 .info >> nth=4 >> span >> nth=1', 'Mon-Sun,10:00-23:00'],
+      ['/parallax/1', 'vy-parallax-layout-2 .header-titles h1 bdi', '50%OFF'],
+      ['/image-gallery/0', 'vy-image-gallery-layout-1 ion-card >> nth=2 >> p bdi', '9image(s)'],
+    ];
+    for (const [path, selector, want] of cases) {
+      const { page } = await app.open(t, path, { storage: { ...STORAGE, isEnabledRTL: 'true' } });
+      await page.locator(selector).waitFor();
+      assert.equal(await drawnLeftToRight(page.locator(selector)), want, selector);
+    }
+  });
+
+  it('keeps a coloured place where a picture is missing', async (t) => {
+    const holders = [
+      ['/parallax/0', 'vy-parallax-layout-1 ion-list ion-avatar'],
+      ['/parallax/2', 'vy-parallax-layout-3 .header-avatar'],
+      ['/image-gallery/0', 'vy-image-gallery-layout-1 ion-card'],
+      ['/image-gallery/1', 'vy-image-gallery-layout-2 ion-card'],
+      ['/image-gallery/2', 'vy-image-gallery-layout-3 ion-card'],
+    ];
+    for (const [path, selector] of holders) {
+      const { page } = await app.open(t, path, { storage: STORAGE });
+      const holder = page.locator(selector).first();
+      await holder.waitFor();
+      const drawn = await holder.evaluate((el) => {
+        for (const img of el.querySelectorAll('img')) img.src = 'assets/imgs/none.jpg';
+        el.style.backgroundImage = 'none';
+        const r = el.getBoundingClientRect();
+        return { colour: getComputedStyle(el).backgroundColor, big: r.width > 20 && r.height > 20 };
+      });
+      assert.notEqual(drawn.colour, 'rgba(0, 0, 0, 0)', selector);
+      assert.ok(drawn.big, selector);
+    }
+  });
+});
+
+describe('parallax and galleries in cloud mode with the Arabic seed data', () => {
+  const app = useApp({ build: 'cloud' });
+  let database;
+  after(() => database?.stop());
+
+  it('reads every Arabic text right to left, in either direction of the page', async (t) => {
+    const tree = JSON.parse(readFileSync(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
+    database = await startDatabase(tree, 9077);
+    const arabic = (el) => /[\u0600-\u06FF]/.test(el.textContent);
+    const layouts = [
+      ['/parallax/0', 'vy-parallax-layout-1'],
+      ['/parallax/1', 'vy-parallax-layout-2'],
+      ['/parallax/2', 'vy-parallax-layout-3'],
+      ['/parallax/3', 'vy-parallax-layout-4'],
+      ['/image-gallery/0', 'vy-image-gallery-layout-1'],
+      ['/image-gallery/2', 'vy-image-gallery-layout-3'],
+    ];
+    for (const rtl of ['true', 'false']) {
+      const { page, errors } = await app.open(t, '/parallax/0', { storage: { ...STORAGE, isEnabledRTL: rtl } });
+      for (const [path, tag] of layouts) {
+        await navigateInApp(page, path);
+        await waitForPage(page);
+        const layout = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${tag}`).last();
+        await eventually(() => layout.evaluate(arabic).catch(() => false));
+        assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
+      }
+      assert.deepEqual(errors.page, []);
+    }
+  });
+});
 
 describe('parallax layouts', () => {
   const app = useApp();
@@ -152,7 +274,7 @@ describe('parallax layouts', () => {
     assert.equal(await heart.getAttribute('class'), 'icon-heart-outline');
     await heart.click();
     await waitForToast(page, 'onFavorite');
-    assert.equal(await heart.getAttribute('class'), 'icon-heart');
+    await eventually(() => heart.getAttribute('class'), (c) => c === 'icon-heart');
     await row.locator('h2').click();
     await waitForToast(
       page,
@@ -170,12 +292,14 @@ describe('parallax layouts', () => {
         all.map((s) => (s.classList.contains('icon-star-outline') ? 'on' : 'off')),
       );
     assert.deepEqual(await glyphs(), ['on', 'on', 'on', 'on', 'off']);
+    // The toast may come before the frame that redraws the stars: wait for that frame.
+    const shows = (want) => eventually(glyphs, (g) => JSON.stringify(g) === JSON.stringify(want));
     await stars.nth(4).click();
     await waitForToast(page, 'onRates:4');
-    assert.deepEqual(await glyphs(), ['on', 'on', 'on', 'on', 'on']);
+    await shows(['on', 'on', 'on', 'on', 'on']);
     await stars.nth(1).click();
     await waitForToast(page, 'onRates:1');
-    assert.deepEqual(await glyphs(), ['on', 'on', 'off', 'off', 'off']);
+    await shows(['on', 'on', 'off', 'off', 'off']);
     assert.equal(
       (await top.locator('vy-parallax-layout-4 .reviews').textContent()).trim(),
       '4.12 (78 reviews)',

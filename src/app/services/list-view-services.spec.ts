@@ -11,7 +11,7 @@ import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss-serv
 type Kind = FamilyDataService & { getId(): string } & Record<string, unknown>;
 
 const number = (path: string) => Number(/(\d+)\.jpg$/.exec(path)?.[1]);
-const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
+const ids = (rows: { id?: number }[]) => rows.map((r) => r.id);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -187,8 +187,8 @@ describe('drag-and-drop records', () => {
       'icon-check',
     ]);
     expect(r.description).toMatch(/^Author: \S/);
-    expect(ids(r.items)).toEqual(range(1, 14));
-    expect(Object.keys(r.items[0])).toEqual([
+    expect(ids(r.items!)).toEqual(range(1, 14));
+    expect(Object.keys(r.items![0])).toEqual([
       'id',
       'title',
       'author',
@@ -196,11 +196,11 @@ describe('drag-and-drop records', () => {
       'leftIcon',
       'rightIcon',
     ]);
-    expect(r.items.map((row) => number(row.image))).toEqual(r.items.map((row) => (row.id - 1) % 7));
+    expect(r.items!.map((row) => number(row.image!))).toEqual(r.items!.map((row) => (row.id! - 1) % 7));
     expect(
-      r.items.every(
+      r.items!.every(
         (row) =>
-          row.author.startsWith('Author: ') &&
+          row.author!.startsWith('Author: ') &&
           row.leftIcon === 'icon-play-circle' &&
           row.rightIcon === 'icon-unfold-more',
       ),
@@ -217,8 +217,8 @@ describe('drag-and-drop records', () => {
       headerImage: 'assets/imgs/background/17.jpg',
       price: '$42.99',
     });
-    expect(ids(r.items)).toEqual(range(1, 7));
-    expect(Object.keys(r.items[0])).toEqual([
+    expect(ids(r.items!)).toEqual(range(1, 7));
+    expect(Object.keys(r.items![0])).toEqual([
       'id',
       'title',
       'seller',
@@ -227,10 +227,10 @@ describe('drag-and-drop records', () => {
       'shipping',
       'newPrice',
     ]);
-    expect(r.items.map((row) => number(row.image))).toEqual(range(17, 23));
+    expect(r.items!.map((row) => number(row.image!))).toEqual(range(17, 23));
     expect(
       new Set(
-        r.items.map((row) => `${row.seller}|${row.oldPrice}|${row.shipping}|${row.newPrice}`),
+        r.items!.map((row) => `${row.seller}|${row.oldPrice}|${row.shipping}|${row.newPrice}`),
       ),
     ).toEqual(new Set(['Seller Name|$42.99|free shipping|$35.99']));
   });
@@ -238,11 +238,11 @@ describe('drag-and-drop records', () => {
   it('layout 3: 16 people, the first and third places followed by a blank', () => {
     const r = service.getDataForLayout3();
     expect(r.toolbarTitle).toBe('Medium Item With Avatar');
-    expect(ids(r.items)).toEqual(range(1, 16));
-    expect(r.items.map((row) => number(row.image))).toEqual(range(0, 15));
-    const trailing = r.items.filter((row) => row.description.endsWith(' ')).map((row) => row.id);
+    expect(ids(r.items!)).toEqual(range(1, 16));
+    expect(r.items!.map((row) => number(row.image!))).toEqual(range(0, 15));
+    const trailing = r.items!.filter((row) => row.description!.endsWith(' ')).map((row) => row.id);
     expect(trailing).toEqual([1, 3]);
-    expect(r.items.every((row) => row.description.startsWith('from '))).toBe(true);
+    expect(r.items!.every((row) => row.description!.startsWith('from '))).toBe(true);
   });
 });
 
@@ -252,11 +252,11 @@ describe('expandable records', () => {
   it('layout 1: seven artists with 30 tracks, ids starting again in every group', () => {
     const r = service.getDataForLayout1();
     expect(r.toolbarTitle).toBe('List Big Image');
-    expect(ids(r.items)).toEqual(range(1, 7));
-    expect(r.items.map((g) => g.items.length)).toEqual([3, 6, 5, 4, 4, 4, 4]);
-    for (const group of r.items) {
-      expect(ids(group.items)).toEqual(range(1, group.items.length));
-      expect(group.description).toBe(group.description.toUpperCase());
+    expect(ids(r.items!)).toEqual(range(1, 7));
+    expect(r.items!.map((g) => g.items!.length)).toEqual([3, 6, 5, 4, 4, 4, 4]);
+    for (const group of r.items!) {
+      expect(ids(group.items!)).toEqual(range(1, group.items!.length));
+      expect(group.description).toBe(group.description!.toUpperCase());
       expect([group.iconLike, group.iconFavorite, group.iconShare]).toEqual([
         'icon-thumb-up',
         'icon-heart',
@@ -264,9 +264,9 @@ describe('expandable records', () => {
       ]);
       expect('show' in group).toBe(false);
     }
-    const tracks = r.items.flatMap((g) => g.items);
+    const tracks = r.items!.flatMap((g) => g.items!);
     expect(new Set(tracks.map((t) => t.description)).size).toBe(1);
-    expect(tracks.every((t) => t.iconPlay === 'icon-play-circle' && number(t.image) <= 15)).toBe(
+    expect(tracks.every((t) => t.iconPlay === 'icon-play-circle' && number(t.image!) <= 15)).toBe(
       true,
     );
     expect(Object.keys(tracks[0])).toEqual(['id', 'title', 'description', 'image', 'iconPlay']);
@@ -275,28 +275,28 @@ describe('expandable records', () => {
   it('layout 2: seven products on the pictures 22 to 28, the same three ways to pay', () => {
     const r = service.getDataForLayout2();
     expect(r.toolbarTitle).toBe('Full Image With Cta');
-    expect(r.items.map((g) => number(g.backgroundImage))).toEqual(range(22, 28));
-    expect(r.items.every((g) => g.button === 'BUY' && g.items.length === 3)).toBe(true);
-    expect(r.items[0].items).toEqual(r.items[6].items);
-    expect(r.items[0].items).not.toBe(r.items[6].items);
-    expect(r.items[0].items.join(' ')).toMatch(/PAYPAL.*VISA.*MAESTRO/);
+    expect(r.items!.map((g) => number(g.backgroundImage!))).toEqual(range(22, 28));
+    expect(r.items!.every((g) => g.button === 'BUY' && g.items!.length === 3)).toBe(true);
+    expect(r.items![0].items).toEqual(r.items![6].items);
+    expect(r.items![0].items).not.toBe(r.items![6].items);
+    expect(r.items![0].items!.join(' ')).toMatch(/PAYPAL.*VISA.*MAESTRO/);
   });
 
   it('layout 3: five kinds of place, the first and fifth alike but separate records', () => {
     const r = service.getDataForLayout3();
     expect(r.toolbarTitle).toBe('Centered With Header');
     expect(r.headerImage).toBe('assets/imgs/background/10.jpg');
-    expect(r.items.map((g) => [g.title, g.icon])).toEqual([
+    expect(r.items!.map((g) => [g.title, g.icon])).toEqual([
       ['Where to go', 'icon-map-marker-radius'],
       ['Where to sleep', 'icon-hotel'],
       ['Where to eat', 'icon-silverware-variant'],
       ['Where to drink', 'icon-martini'],
       ['Where to go', 'icon-map-marker-radius'],
     ]);
-    expect(r.items[4]).toEqual(r.items[0]);
-    expect(r.items[4]).not.toBe(r.items[0]);
+    expect(r.items![4]).toEqual(r.items![0]);
+    expect(r.items![4]).not.toBe(r.items![0]);
     expect(
-      r.items.every((g) => g.items.length === 4 && !('id' in g) && !('backgroundImage' in g)),
+      r.items!.every((g) => g.items!.length === 4 && !('id' in g) && !('backgroundImage' in g)),
     ).toBe(true);
   });
 });
@@ -307,24 +307,24 @@ describe('card records', () => {
   it('hold their cards with ids counting from 1 and the given pictures', () => {
     const one = service.getDataForLayout1();
     expect(Object.keys(one)).toEqual(['toolbarTitle', 'title', 'description', 'duration', 'items']);
-    expect(ids(one.items)).toEqual(range(1, 8));
-    expect(one.items.map((c) => number(c.image))).toEqual(range(0, 7));
-    expect(new Set(one.items.map((c) => c.longDescription)).size).toBe(1);
-    expect(new Set(one.items.map((c) => c.title)).size).toBe(8);
+    expect(ids(one.items!)).toEqual(range(1, 8));
+    expect(one.items!.map((c) => number(c.image!))).toEqual(range(0, 7));
+    expect(new Set(one.items!.map((c) => c.longDescription)).size).toBe(1);
+    expect(new Set(one.items!.map((c) => c.title)).size).toBe(8);
 
     const two = service.getDataForLayout2();
-    expect(ids(two.items)).toEqual(range(1, 5));
-    expect(two.items.map((c) => number(c.image))).toEqual([1, 2, 5, 3, 1]);
-    expect(two.items.every((c) => c.shareButton === 'SHARE' && c.button === 'EXPLORE')).toBe(true);
+    expect(ids(two.items!)).toEqual(range(1, 5));
+    expect(two.items!.map((c) => number(c.image!))).toEqual([1, 2, 5, 3, 1]);
+    expect(two.items!.every((c) => c.shareButton === 'SHARE' && c.button === 'EXPLORE')).toBe(true);
 
     const three = service.getDataForTheme(service.getAllThemes()[2]);
-    expect(three.items.map((c: { image: string }) => number(c.image))).toEqual([
+    expect(three.items!.map((c: { image?: string }) => number(c.image!))).toEqual([
       0, 9, 8, 1, 13, 11, 12, 0,
     ]);
-    expect(three.items[0].image).toBe('assets/imgs/background/0.jpg');
+    expect(three.items![0].image).toBe('assets/imgs/background/0.jpg');
 
     const four = service.getDataForLayout4();
-    expect(four.items.map((c) => c.time)).toEqual([
+    expect(four.items!.map((c) => c.time)).toEqual([
       '15 min ago',
       '21 min ago',
       '29 min ago',
@@ -332,8 +332,8 @@ describe('card records', () => {
       '45 min ago',
       '21 min ago',
     ]);
-    expect(four.items.map((c) => number(c.avatar))).toEqual(range(1, 6));
-    expect(four.items.map((c) => number(c.image))).toEqual(range(0, 5));
+    expect(four.items!.map((c) => number(c.avatar!))).toEqual(range(1, 6));
+    expect(four.items!.map((c) => number(c.image!))).toEqual(range(0, 5));
   });
 });
 
@@ -348,9 +348,9 @@ describe('swipe-to-dismiss records', () => {
       shortDescription: '35:72',
       iconPlay: 'icon-play-circle-outline',
     });
-    expect(ids(one.items)).toEqual(range(1, 8));
-    expect(one.items.every((r) => r.shortDescription === '3:42')).toBe(true);
-    expect(Object.keys(one.items[0])).toEqual([
+    expect(ids(one.items!)).toEqual(range(1, 8));
+    expect(one.items!.every((r) => r.shortDescription === '3:42')).toBe(true);
+    expect(Object.keys(one.items![0])).toEqual([
       'id',
       'title',
       'description',
@@ -361,14 +361,14 @@ describe('swipe-to-dismiss records', () => {
     ]);
 
     const two = service.getDataForLayout2();
-    expect(ids(two.items)).toEqual(range(1, 9));
-    expect(two.items.map((r) => number(r.image))).toEqual([17, 18, 19, 20, 21, 22, 23, 17, 18]);
+    expect(ids(two.items!)).toEqual(range(1, 9));
+    expect(two.items!.map((r) => number(r.image!))).toEqual([17, 18, 19, 20, 21, 22, 23, 17, 18]);
 
     const three = service.getDataForLayout3();
-    expect(three.items.map((r) => r.image)).toEqual(
+    expect(three.items!.map((r) => r.image)).toEqual(
       [30, 9, 10, 11, 12, 13, 9, 15].map((n) => `assets/imgs/background/${n}.jpg`),
     );
-    const rows = [...one.items, ...two.items, ...three.items];
+    const rows = [...one.items!, ...two.items!, ...three.items!];
     expect(
       rows.every((r) => r.iconDelate === 'icon-delete' && r.iconUndo === 'icon-undo-variant'),
     ).toBe(true);

@@ -40,14 +40,14 @@ describe('drag-and-drop layouts', () => {
     const complete = drop(all('ion-reorder-group')[0], 13, 0);
     refresh();
     expect(complete).toHaveBeenCalledExactlyOnceWith();
-    expect(data.items.map((r) => r.id)).toEqual([
+    expect(data.items!.map((r) => r.id)).toEqual([
       14,
       ...Array.from({ length: 13 }, (_, i) => i + 1),
     ]);
-    expect(texts('ion-reorder-group ion-item h2')).toEqual(data.items.map((r) => r.title));
+    expect(texts('ion-reorder-group ion-item h2')).toEqual(data.items!.map((r) => r.title));
     expect(seen).toEqual([]);
     all('ion-reorder-group ion-item')[0].click();
-    expect(seen).toEqual([['onItemClick', data.items[0]]]);
+    expect(seen).toEqual([['onItemClick', data.items![0]]]);
   });
 
   it('layout 2: the button proceeds and is no row tap; the header needs a picture value', () => {
@@ -58,7 +58,7 @@ describe('drag-and-drop layouts', () => {
     all('ion-reorder-group ion-item')[2].click();
     expect(seen).toEqual([
       ['onProceed', undefined],
-      ['onItemClick', data.items[2]],
+      ['onItemClick', data.items![2]],
     ]);
 
     const table: [string, unknown, number][] = [
@@ -82,8 +82,8 @@ describe('drag-and-drop layouts', () => {
     const { all, texts, refresh } = render(DragAndDropListLayout3Page, data);
     drop(all('ion-reorder-group')[0], 0, 2);
     refresh();
-    expect(data.items.slice(0, 4).map((r) => r.id)).toEqual([2, 3, 1, 4]);
-    expect(texts('ion-item h2').slice(0, 3)).toEqual(data.items.slice(0, 3).map((r) => r.title));
-    expect(all('ion-item img')[0].getAttribute('src')).toBe(data.items[0].image);
+    expect(data.items!.slice(0, 4).map((r) => r.id)).toEqual([2, 3, 1, 4]);
+    expect(texts('ion-item h2').slice(0, 3)).toEqual(data.items!.slice(0, 3).map((r) => r.title));
+    expect(all('ion-item img')[0].getAttribute('src')).toBe(data.items![0].image);
   });
 });

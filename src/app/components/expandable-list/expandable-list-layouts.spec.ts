@@ -24,11 +24,11 @@ describe('expandable layouts', () => {
       .forEach((i) => i.click());
     refresh();
     expect(seen.map(([name, group]) => [name, group])).toEqual([
-      ['onLike', data.items[0]],
-      ['onFavorite', data.items[0]],
-      ['onShare', data.items[0]],
+      ['onLike', data.items![0]],
+      ['onFavorite', data.items![0]],
+      ['onShare', data.items![0]],
     ]);
-    expect(data.items[0].show).toBeUndefined();
+    expect(data.items![0].show).toBeUndefined();
 
     all('.group-header')[0].click();
     all('.group-header')[2].click();
@@ -40,9 +40,9 @@ describe('expandable layouts', () => {
 
     const play = all('.group-body')[2].querySelector<HTMLElement>('ion-item i')!;
     play.click();
-    expect(seen.at(-1)).toEqual(['onItemClick', data.items[2].items[0]]);
+    expect(seen.at(-1)).toEqual(['onItemClick', data.items![2].items![0]]);
     expect(all('.group-image')[0].getAttribute('loading')).toBe('lazy');
-    expect(all('.group-image')[0].getAttribute('alt')).toBe(data.items[0].title);
+    expect(all('.group-image')[0].getAttribute('alt')).toBe(data.items![0].title);
   });
 
   it('layout 2: only the button opens a group; a row sends its text, the gap the whole group', () => {
@@ -59,10 +59,10 @@ describe('expandable layouts', () => {
     all('.group-body')[1].querySelectorAll<HTMLElement>('.row')[2].click();
     all('.group-body')[1].click();
     expect(seen).toEqual([
-      ['onItemClick', data.items[1].items[2]],
-      ['onItemClick', data.items[1]],
+      ['onItemClick', data.items![1].items![2]],
+      ['onItemClick', data.items![1]],
     ]);
-    expect(data.items[1].show).toBe(true);
+    expect(data.items![1].show).toBe(true);
     expect(seen).toHaveLength(2);
   });
 
@@ -76,7 +76,7 @@ describe('expandable layouts', () => {
     expect(open(all)).toEqual([false, false, false, false, true]);
     expect(texts('.top h1')).toEqual(['Lisbon']);
     all('.group-body')[4].querySelector<HTMLElement>('.row')!.click();
-    expect(seen).toEqual([['onItemClick', data.items[4].items[0]]]);
+    expect(seen).toEqual([['onItemClick', data.items![4].items![0]]]);
   });
 
   it('show cloud texts as text, never as markup', () => {

@@ -12,7 +12,7 @@ describe('card layouts', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('put one card per column, with the grid widths of each layout', () => {
-    const table: [new () => object, () => { items: unknown[] }, string | null, string | null][] = [
+    const table: [new () => object, () => { items?: unknown[] }, string | null, string | null][] = [
       [GoogleCardListLayout1Page, () => service.getDataForLayout1(), null, null],
       [GoogleCardListLayout2Page, () => service.getDataForLayout2(), '6', null],
       [GoogleCardListLayout3Page, () => service.getDataForLayout3(), '6', null],
@@ -22,11 +22,11 @@ describe('card layouts', () => {
       const record = data();
       const { all } = render(type, record);
       const cols = all('ion-row > ion-col');
-      expect(cols).toHaveLength(record.items.length);
+      expect(cols).toHaveLength(record.items!.length);
       expect(cols.every((c) => c.getAttribute('size') === '12')).toBe(true);
       expect(cols[0].getAttribute('size-md')).toBe(md);
       expect(cols[0].getAttribute('size-lg')).toBe(lg);
-      expect(all('ion-card[box-shadow]')).toHaveLength(record.items.length);
+      expect(all('ion-card[box-shadow]')).toHaveLength(record.items!.length);
       TestBed.resetTestingModule();
     }
   });
@@ -39,12 +39,12 @@ describe('card layouts', () => {
     icons.forEach((i) => i.click());
     all('ion-card h2')[3].click();
     expect(seen.map(([name]) => name)).toEqual(['onLike', 'onFavorite', 'onShare', 'onItemClick']);
-    expect(seen.every(([, card]) => card === data.items[3])).toBe(true);
+    expect(seen.every(([, card]) => card === data.items![3])).toBe(true);
   });
 
   it('layout 1: a card without its share class keeps the share icon with the base class', () => {
     const data = service.getDataForLayout1();
-    delete (data.items[0] as Partial<(typeof data.items)[0]>).iconShare;
+    delete data.items![0].iconShare;
     const { all } = render(GoogleCardListLayout1Page, data);
     const share = all('ion-card')[0].querySelectorAll('.icons i')[2];
     expect(share.className.trim()).toBe('icon');
@@ -59,9 +59,9 @@ describe('card layouts', () => {
     buttons[1].click();
     all('.title-header')[1].click();
     expect(seen).toEqual([
-      ['onShare', data.items[1]],
-      ['onExplore', data.items[1]],
-      ['onItemClick', data.items[1]],
+      ['onShare', data.items![1]],
+      ['onExplore', data.items![1]],
+      ['onItemClick', data.items![1]],
     ]);
     expect(texts('ion-card')[0]).toContain('SHARE');
   });
@@ -74,7 +74,7 @@ describe('card layouts', () => {
       const { layout, all } = render(type as new () => GoogleCardListLayout3Page, data);
       const seen = record(layout, ['onItemClick']);
       all('ion-card')[2].querySelector<HTMLElement>('img')!.click();
-      expect(seen).toEqual([['onItemClick', data.items[2]]]);
+      expect(seen).toEqual([['onItemClick', data.items![2]]]);
       TestBed.resetTestingModule();
     }
   });

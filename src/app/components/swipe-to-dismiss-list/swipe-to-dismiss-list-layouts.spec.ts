@@ -43,12 +43,12 @@ describe('swipe-to-dismiss layouts', () => {
     const { layout, all, texts } = view;
     const { closeSlidingItems, refresh } = kit(view);
     const seen = record(layout, ['onItemClick', 'onDelete', 'onUndo']);
-    const third = data.items[2];
+    const third = data.items![2];
     all('ion-item-option.delete')[2].click();
     refresh();
     expect(closeSlidingItems).toHaveBeenCalledTimes(1);
-    expect(data.items.map((r) => r.id)).toEqual([1, 2, 4, 5, 6, 7, 8, 9]);
-    expect(texts('ion-item h2')).toEqual(data.items.map((r) => r.title));
+    expect(data.items!.map((r) => r.id)).toEqual([1, 2, 4, 5, 6, 7, 8, 9]);
+    expect(texts('ion-item h2')).toEqual(data.items!.map((r) => r.title));
     expect(seen).toEqual([['onDelete', third]]);
   });
 
@@ -58,7 +58,7 @@ describe('swipe-to-dismiss layouts', () => {
     const { layout } = view;
     kit(view);
     const seen = record(layout, ['onDelete']);
-    const gone = data.items[0];
+    const gone = data.items![0];
     layout.onDeleteFunc(gone);
     layout.onDeleteFunc(gone);
     expect(data.items).toHaveLength(7);
@@ -80,7 +80,7 @@ describe('swipe-to-dismiss layouts', () => {
     refresh();
     expect(closeOpened).toHaveBeenCalledTimes(1);
     expect(seen.map(([name]) => name)).toEqual(['onDelete', 'onUndo']);
-    expect(data.items.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(data.items!.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('layout 1: the header icons send the whole record; every row is gone but the header stays', () => {
@@ -95,7 +95,7 @@ describe('swipe-to-dismiss layouts', () => {
       ['onFavorite', data],
       ['onShare', data],
     ]);
-    while (data.items.length) {
+    while (data.items!.length) {
       all('ion-item-option.delete')[0].click();
       refresh();
     }

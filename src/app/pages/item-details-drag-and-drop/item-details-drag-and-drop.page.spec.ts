@@ -19,13 +19,13 @@ function page(type: string) {
 describe('drag-and-drop details page', () => {
   it('toasts the event names alone', () => {
     const { page: p, toasts } = page('1');
-    p.onItemClick(p.order?.items[0]);
+    p.onItemClick(p.order?.items?.[0]);
     p.onProceed();
     expect(toasts).toEqual(['onItemClick', 'onProceed']);
   });
 
   it('loads the record of its index, and none for an index past the last', () => {
-    expect(page('1').page.order?.items.map((r) => r.id)).toEqual([
+    expect(page('1').page.order?.items?.map((r) => r.id)).toEqual([
       1, 2, 3, 4, 5, 6, 7,
     ]);
     for (const type of ['3', 'x', '-1', '']) {

@@ -15,9 +15,6 @@ import type {
   DragAndDropSong,
 } from '../../components/drag-and-drop-list/drag-and-drop-list.types';
 
-/** What a page holds before its record arrives. */
-type EmptyRecord = Record<string, never>;
-
 @Component({
   templateUrl: './item-details-drag-and-drop.page.html',
   providers: [ListViewDragAndDropService],
@@ -25,7 +22,7 @@ type EmptyRecord = Record<string, never>;
 })
 export class ItemDetailsDragAndDropPage {
   /** The empty record until the load delivers; each layout then shows its empty frame. */
-  data: DragAndDropRecord | EmptyRecord | null = {};
+  data: DragAndDropRecord | null = {};
   type: string;
 
   constructor(

@@ -19,11 +19,11 @@ function page(type: string) {
 describe('expandable details page', () => {
   it('toasts likes, favourites and shares by name, taps with their payload as JSON', () => {
     const { page: p, toasts } = page('0');
-    const group = p.artists!.items[1];
+    const group = p.artists!.items![1];
     p.onLike(group);
     p.onFavorite(group);
     p.onShare(group);
-    p.onItemClick(group.items[0]);
+    p.onItemClick(group.items![0]);
     expect(toasts.slice(0, 3)).toEqual(['onLike', 'onFavorite', 'onShare']);
     expect(toasts[3]).toBe(
       'onItemClick:{"id":1,"title":"City of Glass","description":"Lumen Records, 2016","image":"assets/imgs/avatar/5.jpg","iconPlay":"icon-play-circle"}',
@@ -33,7 +33,7 @@ describe('expandable details page', () => {
   it('shows a row as quoted text, escaped, and a whole open group with its flag last', () => {
     const { page: p, toasts } = page('1');
     p.onItemClick('PAY "NOW" \\ ÜBER');
-    const group = p.products!.items[0];
+    const group = p.products!.items![0];
     group.show = true;
     p.onItemClick(group);
     expect(toasts[0]).toBe('onItemClick:"PAY \\"NOW\\" \\\\ ÜBER"');

@@ -15,9 +15,6 @@ import type {
   ExpandableTrack,
 } from '../../components/expandable-list/expandable-list.types';
 
-/** What a page holds before its record arrives. */
-type EmptyRecord = Record<string, never>;
-
 @Component({
   templateUrl: './item-details-expandable.page.html',
   providers: [ListViewExpandableService],
@@ -25,7 +22,7 @@ type EmptyRecord = Record<string, never>;
 })
 export class ItemDetailsExpandablePage {
   /** The empty record until the load delivers; each layout then shows its empty frame. */
-  data: ExpandableRecord | EmptyRecord | null = {};
+  data: ExpandableRecord | null = {};
   type: string;
 
   constructor(

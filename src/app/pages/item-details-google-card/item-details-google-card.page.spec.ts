@@ -6,7 +6,7 @@ describe('card details page', () => {
   it('toasts each event by name, the share toast with its leading blank', () => {
     const { toasts, toast, route } = pageFixture('1');
     const p = new ItemDetailsGoogleCardPage(new ListViewGoogleCardsService(), toast, route);
-    const card = p.styledCards2?.items[0];
+    const card = p.styledCards2?.items?.[0];
     p.onItemClick(card);
     p.onLike();
     p.onFavorite();

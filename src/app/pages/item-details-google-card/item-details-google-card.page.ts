@@ -16,9 +16,6 @@ import type {
   StyledCards2,
 } from '../../components/google-card-list/google-card-list.types';
 
-/** What a page holds before its record arrives. */
-type EmptyRecord = Record<string, never>;
-
 @Component({
   templateUrl: './item-details-google-card.page.html',
   providers: [ListViewGoogleCardsService],
@@ -26,7 +23,7 @@ type EmptyRecord = Record<string, never>;
 })
 export class ItemDetailsGoogleCardPage {
   /** The empty record until the load delivers; each layout then shows its empty frame. */
-  data: GoogleCardRecord | EmptyRecord | null = {};
+  data: GoogleCardRecord | null = {};
   type: string;
 
   constructor(

@@ -13,12 +13,12 @@ describe('swipe-to-dismiss details page', () => {
       route,
     );
     const songs = p.songs ?? undefined;
-    p.onItemClick(songs?.items[0]);
+    p.onItemClick(songs?.items?.[0]);
     p.onLike(songs);
     p.onFavorite(songs);
     p.onShare(songs);
     p.onUndo();
-    p.onDelete(songs?.items[0]);
+    p.onDelete(songs?.items?.[0]);
     expect(toasts).toEqual([
       'onItemClick',
       'onLike',

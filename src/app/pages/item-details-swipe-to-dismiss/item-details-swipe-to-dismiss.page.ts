@@ -15,9 +15,6 @@ import type {
   SwipeToDismissRecord,
 } from '../../components/swipe-to-dismiss-list/swipe-to-dismiss-list.types';
 
-/** What a page holds before its record arrives. */
-type EmptyRecord = Record<string, never>;
-
 @Component({
   templateUrl: './item-details-swipe-to-dismiss.page.html',
   providers: [ListViewSwipeToDismissService],
@@ -25,7 +22,7 @@ type EmptyRecord = Record<string, never>;
 })
 export class ItemDetailsSwipeToDismissPage {
   /** The empty record until the load delivers; each layout then shows its empty frame. */
-  data: SwipeToDismissRecord | EmptyRecord | null = {};
+  data: SwipeToDismissRecord | null = {};
   type: string;
 
   constructor(

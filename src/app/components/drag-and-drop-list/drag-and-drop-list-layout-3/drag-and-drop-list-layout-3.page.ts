@@ -6,6 +6,7 @@ import { ReorderDetail, reorderRows } from '../reorder';
 @Component({
   selector: 'vy-drag-and-drop-list-layout-3',
   templateUrl: './drag-and-drop-list-layout-3.page.html',
+  styleUrls: ['./drag-and-drop-list-layout-3.page.scss'],
   standalone: false,
 })
 export class DragAndDropListLayout3Page {
