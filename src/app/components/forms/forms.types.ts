@@ -5,6 +5,8 @@ export interface FormStar {
   iconActive?: string;
   /** The class drawn while it is inactive. */
   iconInactive?: string;
+  /** Older records (the seed files) name one class, drawn in either state. */
+  icon?: string;
 }
 
 /** Centre, zoom and controls of the location form's map view. */

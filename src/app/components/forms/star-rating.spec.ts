@@ -4,7 +4,7 @@ import { FormsLayout2Page } from './forms-layout-2/forms-layout-2.page';
 import { FormsLayout3Page } from './forms-layout-3/forms-layout-3.page';
 import { FormsLayout4Page } from './forms-layout-4/forms-layout-4.page';
 import { FormStar } from './forms.types';
-import { rateStars, ratingIndex } from './star-rating';
+import { rateStars, ratingIndex, starIcon } from './star-rating';
 
 const stars = (...active: boolean[]): FormStar[] =>
   active.map((isActive) => ({ isActive, iconActive: 'icon-star-outline', iconInactive: 'icon-star' }));
@@ -43,6 +43,19 @@ describe('star rating', () => {
     rateStars(list, 4);
     expect(flags(list)).toEqual([true, true, true, true, true]);
   });
+});
+
+describe('star glyphs', () => {
+  const cases: [string, FormStar | null, string][] = [
+    ['an active star with its active class', { isActive: true, iconActive: 'icon-star-outline', iconInactive: 'icon-star' }, 'icon-star-outline'],
+    ['an inactive star with its inactive class', { isActive: false, iconActive: 'icon-star-outline', iconInactive: 'icon-star' }, 'icon-star'],
+    ['an older record\'s one class in either state', { isActive: false, icon: 'icon-star-outline' }, 'icon-star-outline'],
+    ['no class at all as none', { isActive: true }, ''],
+    ['a hole in a cloud list as none', null, ''],
+  ];
+  for (const [what, star, icon] of cases) {
+    it(`draws ${what}`, () => expect(starIcon(star)).toBe(icon));
+  }
 });
 
 describe('review form', () => {

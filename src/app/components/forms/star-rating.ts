@@ -19,3 +19,10 @@ export function rateStars(stars: FormStar[] | null | undefined, index: number): 
     if (star && typeof star === 'object') star.isActive = i <= index;
   });
 }
+
+/** The icon-font class a star is drawn with: the one for its state, else an older record's single class. */
+export function starIcon(star: FormStar | null | undefined): string {
+  const own = star?.isActive === true ? star.iconActive : star?.iconInactive;
+  const icon = own ?? star?.icon;
+  return typeof icon === 'string' ? icon : '';
+}

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import { FormStar, FormsLayout2Record, ReviewModel } from '../forms.types';
-import { rateStars, ratingIndex } from '../star-rating';
+import { rateStars, ratingIndex, starIcon } from '../star-rating';
 
 function emptyModel(): ReviewModel {
   return { description: '', title: '', selectedStarIndex: 0 };
@@ -18,6 +18,8 @@ export class FormsLayout2Page implements OnChanges {
 
   @Output() onRates = new EventEmitter<ReviewModel>();
   @Output() onSubmit = new EventEmitter<ReviewModel>();
+
+  readonly starIcon = starIcon;
 
   item: ReviewModel = emptyModel();
   /** The rating minus one: the position of the last active star, -1 for none. */
