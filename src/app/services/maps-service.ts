@@ -10,7 +10,15 @@ import type {
 } from '../components/map/map.types';
 import { CloudDatabase } from './cloud-database';
 import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import { TypedLayoutSource, layoutSource } from './layout-source';
 import { LoadingService } from './loading-service';
+
+/** The record of each map layout, by theme. */
+export interface MapsLayouts {
+  layout1: MapLayout1Record;
+  layout2: MapLayout2Record;
+  layout3: MapLayout3Record;
+}
 
 @Injectable({ providedIn: 'root' })
 export class MapsService implements FamilyDataService<MapsRecord> {
@@ -104,6 +112,21 @@ export class MapsService implements FamilyDataService<MapsRecord> {
 
   records(): DataRecord[] {
     return entryRecords(this, (entry) => this.path(entry));
+  }
+
+  /** The records of `layout`'s entries, typed as that layout reads them. */
+  source<K extends keyof MapsLayouts>(layout: K): TypedLayoutSource<MapsLayouts[K]> {
+    return layoutSource<MapsLayouts, K>(
+      this,
+      this.db,
+      this.loadingService,
+      {
+        layout1: () => this.getDataForLayout1(),
+        layout2: () => this.getDataForLayout2(),
+        layout3: () => this.getDataForLayout3(),
+      },
+      [layout],
+    );
   }
 
   load(item: ThemeEntry): Observable<MapsRecord | null> {

@@ -8,17 +8,28 @@ import type {
 } from '../components/profile/profile.types';
 import { CloudDatabase } from './cloud-database';
 import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import { TypedLayoutSource, layoutSource } from './layout-source';
 import { LoadingService } from './loading-service';
 import { ToastService } from './toast-service';
 
 export type AnyProfileRecord = ProfileRecord | ProfileContactRecord;
+
+/** The record of each profile layout, by theme: layouts 1 to 4 show posts, layout 5 a contact card. */
+export interface ProfileLayouts {
+  layout1: ProfileRecord;
+  layout2: ProfileRecord;
+  layout3: ProfileRecord;
+  layout4: ProfileRecord;
+  layout5: ProfileContactRecord;
+}
 
 @Injectable({ providedIn: 'root' })
 export class ProfileService implements FamilyDataService<AnyProfileRecord> {
   constructor(
     @Optional() private db?: CloudDatabase | null,
     @Optional() private loadingService?: LoadingService | null,
-    @Optional() private toastService?: ToastService | null,
+    // Taken at construction and never used.
+    @Optional() _toastService?: ToastService | null,
   ) {}
 
   getTitle(): string {
@@ -148,6 +159,23 @@ export class ProfileService implements FamilyDataService<AnyProfileRecord> {
 
   records(): DataRecord[] {
     return entryRecords(this, (entry) => this.path(entry));
+  }
+
+  /** The records of the entries of `layouts`, typed as those layouts read them. */
+  source<K extends keyof ProfileLayouts>(...layouts: K[]): TypedLayoutSource<ProfileLayouts[K]> {
+    return layoutSource<ProfileLayouts, K>(
+      this,
+      this.db,
+      this.loadingService,
+      {
+        layout1: () => this.getDataForLayout1(),
+        layout2: () => this.getDataForLayout2(),
+        layout3: () => this.getDataForLayout3(),
+        layout4: () => this.getDataForLayout4(),
+        layout5: () => this.getDataForLayout5(),
+      },
+      layouts,
+    );
   }
 
   load(item: ThemeEntry): Observable<AnyProfileRecord | null> {

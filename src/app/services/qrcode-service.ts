@@ -3,7 +3,14 @@ import { Observable } from 'rxjs';
 import type { QrcodeLayout1Record, QrcodeLayout2Record, QrcodeRecord } from '../components/qrcode/qrcode.types';
 import { CloudDatabase } from './cloud-database';
 import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import { TypedLayoutSource, layoutSource } from './layout-source';
 import { LoadingService } from './loading-service';
+
+/** The record of each QR-code layout, by theme. */
+export interface QrcodeLayouts {
+  layout1: QrcodeLayout1Record;
+  layout2: QrcodeLayout2Record;
+}
 
 @Injectable({ providedIn: 'root' })
 export class QRCodeService implements FamilyDataService<QrcodeRecord> {
@@ -43,6 +50,17 @@ export class QRCodeService implements FamilyDataService<QrcodeRecord> {
 
   records(): DataRecord[] {
     return entryRecords(this, (entry) => this.path(entry));
+  }
+
+  /** The records of `layout`'s entries, typed as that layout reads them. */
+  source<K extends keyof QrcodeLayouts>(layout: K): TypedLayoutSource<QrcodeLayouts[K]> {
+    return layoutSource<QrcodeLayouts, K>(
+      this,
+      this.db,
+      this.loadingService,
+      { layout1: () => this.getDataForLayout1(), layout2: () => this.getDataForLayout2() },
+      [layout],
+    );
   }
 
   load(item: ThemeEntry): Observable<QrcodeRecord | null> {

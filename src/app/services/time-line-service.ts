@@ -8,9 +8,17 @@ import type {
 } from '../components/timeline/timeline.types';
 import { CloudDatabase } from './cloud-database';
 import { DataRecord, FamilyDataService, ThemeEntry, dataForTheme, entryRecords, loadRecord, themeEntries } from './family-data';
+import { TypedLayoutSource, layoutSource } from './layout-source';
 import { LoadingService } from './loading-service';
 
 export type AnyTimelineRecord = TimelineCardRecord | TimelineAvatarRecord | TimelineCommentRecord;
+
+/** The record of each timeline layout, by theme. */
+export interface TimelineLayouts {
+  layout1: TimelineCardRecord;
+  layout2: TimelineAvatarRecord;
+  layout3: TimelineCommentRecord;
+}
 
 @Injectable({ providedIn: 'root' })
 export class TimeLineService implements FamilyDataService<AnyTimelineRecord> {
@@ -104,6 +112,21 @@ export class TimeLineService implements FamilyDataService<AnyTimelineRecord> {
 
   records(): DataRecord[] {
     return entryRecords(this, (entry) => this.path(entry));
+  }
+
+  /** The records of `layout`'s entries, typed as that layout reads them. */
+  source<K extends keyof TimelineLayouts>(layout: K): TypedLayoutSource<TimelineLayouts[K]> {
+    return layoutSource<TimelineLayouts, K>(
+      this,
+      this.db,
+      this.loadingService,
+      {
+        layout1: () => this.getDataForLayout1(),
+        layout2: () => this.getDataForLayout2(),
+        layout3: () => this.getDataForLayout3(),
+      },
+      [layout],
+    );
   }
 
   load(item: ThemeEntry): Observable<AnyTimelineRecord | null> {

@@ -17,7 +17,7 @@ export class ItemDetailsCommentPage {
   type: string;
 
   constructor(
-    private service: CommentService,
+    service: CommentService,
     private toastCtrl: ToastService,
     route: ActivatedRoute,
   ) {

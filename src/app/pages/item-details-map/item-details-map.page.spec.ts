@@ -38,7 +38,7 @@ describe('maps details page', () => {
     ['1', 'GMAPS + About Us', 1],
   ])('type %s shows only its layout', (type, title, shown) => {
     const { page: p } = page(type);
-    expect(p.data.toolbarTitle).toBe(title);
+    expect(p.data?.toolbarTitle).toBe(title);
     expect([0, 1, 2].filter((n) => p.isType(n))).toEqual([shown]);
   });
 

@@ -1,6 +1,11 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LayoutData } from '../../services/family-data';
+import type {
+  MapLayout1Record,
+  MapLayout2Record,
+  MapLayout3Record,
+  MapsRecord,
+} from '../../components/map/map.types';
 import { MapsService } from '../../services/maps-service';
 import { toastText } from '../../services/toast-text';
 import { ToastService } from '../../services/toast-service';
@@ -12,16 +17,27 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsMapPage {
-  data: LayoutData = {};
+  // Each layout's record; null when the cloud holds nothing at the path: the header stays,
+  // the layout shows nothing.
+  first: Partial<MapLayout1Record> | null = {};
+  second: Partial<MapLayout2Record> | null = {};
+  third: Partial<MapLayout3Record> | null = {};
   type: string;
 
   constructor(
-    private service: MapsService,
+    service: MapsService,
     private toastCtrl: ToastService,
-    private route: ActivatedRoute,
+    route: ActivatedRoute,
   ) {
     this.type = readType(route);
-    loadLayout(service, this.type, (data) => (this.data = data));
+    if (this.isType(0)) loadLayout(service.source('layout1'), this.type, (data) => (this.first = data));
+    else if (this.isType(1)) loadLayout(service.source('layout2'), this.type, (data) => (this.second = data));
+    else loadLayout(service.source('layout3'), this.type, (data) => (this.third = data));
+  }
+
+  /** The record of the layout the page shows. */
+  get data(): Partial<MapsRecord> | null {
+    return this.isType(0) ? this.first : this.isType(1) ? this.second : this.third;
   }
 
   isType(n: number): boolean {
@@ -32,15 +48,15 @@ export class ItemDetailsMapPage {
     this.toastCtrl.presentToast(toastText('onRates', index));
   }
 
-  onLike(item: LayoutData): void {
+  onLike(item: Partial<MapLayout1Record | MapLayout2Record>): void {
     this.toastCtrl.presentToast(toastText('onLike', item));
   }
 
-  onFavorite(item: LayoutData): void {
+  onFavorite(item: Partial<MapLayout1Record | MapLayout2Record>): void {
     this.toastCtrl.presentToast(toastText('onFavorite', item));
   }
 
-  onShare(item: LayoutData): void {
+  onShare(item: Partial<MapLayout1Record | MapLayout2Record>): void {
     this.toastCtrl.presentToast(toastText('onShare', item));
   }
 }

@@ -18,7 +18,7 @@ export class ItemDetailsPaymentPage {
   type: string;
 
   constructor(
-    private service: PaymentService,
+    service: PaymentService,
     private toastCtrl: ToastService,
     route: ActivatedRoute,
   ) {

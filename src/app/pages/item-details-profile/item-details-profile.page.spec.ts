@@ -71,9 +71,9 @@ describe('profile details page', () => {
 
   it('names the social toasts after the layout handlers and carries the whole record', () => {
     const { page: p, toasts } = page('4');
-    p.onFacebook(p.data!);
-    p.onTwitter(p.data!);
-    p.onInstagram(p.data!);
+    p.onFacebook(p.contact!);
+    p.onTwitter(p.contact!);
+    p.onInstagram(p.contact!);
     const whole = JSON.stringify(p.data);
     expect(toasts).toEqual([`onFacebookFunc:${whole}`, `onTwitterFunc:${whole}`, `onInstagramFunc:${whole}`]);
     expect(whole).toContain('"valueFollowers":"439"');

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import type { ProfilePost } from '../../components/profile/profile.types';
+import type { ProfileContactRecord, ProfilePost, ProfileRecord } from '../../components/profile/profile.types';
 import { stepReaction } from '../../components/reaction';
 import { AnyProfileRecord, ProfileService } from '../../services/profile-service';
 import { isRecord } from '../../services/record-shape';
@@ -15,18 +15,26 @@ import { isType, loadLayout, readType } from '../details-page';
   standalone: false,
 })
 export class ItemDetailsProfilePage {
-  // Null when the cloud holds nothing at the path: the header stays, the layout shows nothing.
-  data: Partial<AnyProfileRecord> | null = {};
+  // The record of layouts 1 to 4 and that of layout 5; null when the cloud holds nothing at
+  // the path: the header stays, the layout shows nothing.
+  posts: Partial<ProfileRecord> | null = {};
+  contact: Partial<ProfileContactRecord> | null = {};
   type: string;
 
   constructor(
     public navCtrl: NavController,
-    private service: ProfileService,
+    service: ProfileService,
     private toastCtrl: ToastService,
     route: ActivatedRoute,
   ) {
     this.type = readType(route);
-    loadLayout(service, this.type, (data) => (this.data = data));
+    if (this.isType(4)) loadLayout(service.source('layout5'), this.type, (data) => (this.contact = data));
+    else loadLayout(service.source('layout1', 'layout2', 'layout3', 'layout4'), this.type, (data) => (this.posts = data));
+  }
+
+  /** The record of the layout the page shows. */
+  get data(): Partial<AnyProfileRecord> | null {
+    return this.isType(4) ? this.contact : this.posts;
   }
 
   isType(n: number): boolean {
@@ -50,15 +58,15 @@ export class ItemDetailsProfilePage {
   }
 
   // The social toasts are named after the layout's handlers.
-  onFacebook(record: object): void {
+  onFacebook(record: Partial<ProfileContactRecord>): void {
     this.toastCtrl.presentToast(toastText('onFacebookFunc', record));
   }
 
-  onTwitter(record: object): void {
+  onTwitter(record: Partial<ProfileContactRecord>): void {
     this.toastCtrl.presentToast(toastText('onTwitterFunc', record));
   }
 
-  onInstagram(record: object): void {
+  onInstagram(record: Partial<ProfileContactRecord>): void {
     this.toastCtrl.presentToast(toastText('onInstagramFunc', record));
   }
 }

@@ -15,7 +15,7 @@ describe('QR-code details page', () => {
   it('titles both layouts "QRCode Page" and shows the one of its type', () => {
     for (const type of ['0', '1']) {
       const { page: p } = page(type);
-      expect(titleCase(p.data.toolbarTitle)).toBe('QRCode Page');
+      expect(titleCase(p.data?.toolbarTitle)).toBe('QRCode Page');
       expect([0, 1].filter((n) => p.isType(n))).toEqual([Number(type)]);
     }
     expect(page('1').page.data).toEqual({

@@ -9,12 +9,13 @@ import { MAP_INFO_ROWS, MapLayout1Record } from '../map.types';
   standalone: false,
 })
 export class MapLayout1Page {
-  @Input() data: MapLayout1Record | undefined;
+  // A cloud record may leave any key out.
+  @Input() data?: Partial<MapLayout1Record> | null;
 
   @Output() onRates = new EventEmitter<number>();
-  @Output() onLike = new EventEmitter<MapLayout1Record>();
-  @Output() onFavorite = new EventEmitter<MapLayout1Record>();
-  @Output() onShare = new EventEmitter<MapLayout1Record>();
+  @Output() onLike = new EventEmitter<Partial<MapLayout1Record>>();
+  @Output() onFavorite = new EventEmitter<Partial<MapLayout1Record>>();
+  @Output() onShare = new EventEmitter<Partial<MapLayout1Record>>();
 
   readonly rows = MAP_INFO_ROWS;
 
@@ -30,17 +31,17 @@ export class MapLayout1Page {
     this.onRates.emit(index);
   }
 
-  onLikeFunc(item: MapLayout1Record, event?: Event): void {
+  onLikeFunc(item: Partial<MapLayout1Record>, event?: Event): void {
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
-  onFavoriteFunc(item: MapLayout1Record, event?: Event): void {
+  onFavoriteFunc(item: Partial<MapLayout1Record>, event?: Event): void {
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
-  onShareFunc(item: MapLayout1Record, event?: Event): void {
+  onShareFunc(item: Partial<MapLayout1Record>, event?: Event): void {
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }

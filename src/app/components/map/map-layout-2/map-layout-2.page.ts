@@ -9,25 +9,26 @@ import { MAP_INFO_ROWS, MapLayout2Record } from '../map.types';
   standalone: false,
 })
 export class MapLayout2Page {
-  @Input() data: MapLayout2Record | undefined;
+  // A cloud record may leave any key out.
+  @Input() data?: Partial<MapLayout2Record> | null;
 
-  @Output() onLike = new EventEmitter<MapLayout2Record>();
-  @Output() onFavorite = new EventEmitter<MapLayout2Record>();
-  @Output() onShare = new EventEmitter<MapLayout2Record>();
+  @Output() onLike = new EventEmitter<Partial<MapLayout2Record>>();
+  @Output() onFavorite = new EventEmitter<Partial<MapLayout2Record>>();
+  @Output() onShare = new EventEmitter<Partial<MapLayout2Record>>();
 
   readonly rows = MAP_INFO_ROWS;
 
-  onLikeFunc(item: MapLayout2Record, event?: Event): void {
+  onLikeFunc(item: Partial<MapLayout2Record>, event?: Event): void {
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
-  onFavoriteFunc(item: MapLayout2Record, event?: Event): void {
+  onFavoriteFunc(item: Partial<MapLayout2Record>, event?: Event): void {
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
-  onShareFunc(item: MapLayout2Record, event?: Event): void {
+  onShareFunc(item: Partial<MapLayout2Record>, event?: Event): void {
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }

@@ -8,5 +8,6 @@ import { MapLayout3Record } from '../map.types';
   standalone: false,
 })
 export class MapLayout3Page {
-  @Input() data: MapLayout3Record | undefined;
+  // A cloud record may leave any key out.
+  @Input() data?: Partial<MapLayout3Record> | null;
 }

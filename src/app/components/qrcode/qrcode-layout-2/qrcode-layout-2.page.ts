@@ -10,7 +10,8 @@ import { QrcodeLayout2Record } from '../qrcode.types';
   standalone: false,
 })
 export class QrcodeLayout2Page implements OnDestroy {
-  @Input() data: QrcodeLayout2Record | undefined;
+  // A cloud record may leave any key out.
+  @Input() data?: Partial<QrcodeLayout2Record> | null;
 
   @Output() onButtonClick = new EventEmitter<EncodeResult>();
 
