@@ -103,6 +103,7 @@ describe('settings page: palettes', () => {
     const buttons = await page.$$eval('ion-content[settings-page] ion-button', (all) =>
       all.map((b) => ({
         label: b.querySelector('h2')?.textContent?.trim(),
+        shownLabel: b.querySelector('h2')?.innerText?.trim(),
         tagline: b.querySelector('[text-size-sm]')?.textContent?.trim(),
         shown: b.querySelector('[text-size-sm]')?.innerText?.trim(),
       })),
@@ -111,6 +112,8 @@ describe('settings page: palettes', () => {
       buttons.map(({ label, tagline }) => [label, tagline]),
       LABELS.map(([, label, tagline]) => [label, tagline]),
     );
+    // Labels show as written ("Blue gradient 1" beside "DARK GRAY"), not upper-cased by the kit.
+    assert.deepEqual(buttons.map((b) => b.shownLabel), LABELS.map(([, label]) => label));
     // Taglines show every word capitalised.
     assert.equal(buttons[1].shown, 'Trust Gradient 1, Dependable Strenght');
     assert.equal(buttons[8].shown, 'Frendly, Cheerfull Confidence');
