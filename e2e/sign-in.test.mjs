@@ -257,6 +257,25 @@ describe('sign-in screens', () => {
     }
   });
 
+  it('shows the white demo logo on a tile of each palette\'s own accent', async (t) => {
+    const { page } = await openLayout(app, t, '/forgot-password/0', {
+      selector: 'vy-forgot-password-layout-1 img.logo',
+    });
+    const logo = page.locator('vy-forgot-password-layout-1 img.logo');
+    await eventually(
+      () => logoDrawn(page, 'vy-forgot-password-layout-1'),
+      (l) => l?.loaded,
+    );
+    const tiles = new Set();
+    for (const palette of ['blue', 'green', 'dark-gray', 'orange']) {
+      await page.evaluate((p) => (document.body.className = p), palette);
+      tiles.add(await logo.evaluate((img) => getComputedStyle(img).backgroundColor));
+      // A white mark on a white page would draw one colour: the tile makes it show.
+      assert.ok((await coloursDrawn(page, logo)) >= 3, `${palette}: the mark shows on its tile`);
+    }
+    assert.equal(tiles.size, 4, 'each palette gives the tile its own accent');
+  });
+
   it('keeps every text in its own order, in both directions', async (t) => {
     for (const [rtl, dir] of [
       ['false', 'ltr'],

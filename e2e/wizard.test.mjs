@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { allErrors, outletPages, ROOT, pathname, slidesSettled, toastMessages, useApp, waitForPage, waitForToast } from './helpers.mjs';
@@ -229,13 +230,14 @@ describe('wizard details page', () => {
   });
 });
 
-describe('wizard layouts with the Arabic seed in cloud mode', () => {
+describe('wizard layouts in cloud mode', () => {
   const app = useApp({ build: 'cloud' });
   let database;
   after(() => database?.stop());
 
-  it('keep every text in its own order on every slide, in both directions', async (t) => {
+  it('keep the Arabic seed texts in their own order on every slide, in both directions', async (t) => {
     const tree = JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
+    await database?.stop();
     database = await startDatabase(tree, 9077);
     for (const [rtl, dir] of [['false', 'ltr'], ['true', 'rtl']]) {
       for (const i of [0, 1, 2, 3]) {
@@ -253,6 +255,21 @@ describe('wizard layouts with the Arabic seed in cloud mode', () => {
         }
       }
     }
+  });
+
+  it('names layout 3 Previous by the label its record gives', async (t) => {
+    const tree = await exportTree();
+    tree.wizard.layout3.btnPrev = 'Back';
+    await database?.stop();
+    database = await startDatabase(tree, 9077);
+    const L3 = 'vy-wizard-layout-3';
+    const { page } = await app.open(t, '/wizard/2', { storage: STORAGE });
+    await waitForPage(page, 'Big Image + Text');
+    await page.waitForSelector(`${L3} .swiper-slide-active`);
+    await tap(page, L3, 'Next');
+    const prev = page.getByRole('button', { name: 'Back', exact: true });
+    await prev.waitFor();
+    assert.equal((await page.locator(`${L3} .wizard-prev`).textContent()).trim(), 'Back');
   });
 });
 

@@ -31,7 +31,7 @@ const NEW: Form = {
 };
 
 // Every button of every sign-in layout: its handler, its output, and whether it checks the form.
-const BUTTONS: [string, new () => object, Form, string, boolean][] = [
+const BUTTONS: [string, string, boolean, new () => object, Form][] = [
   ...[LoginLayout1Page, LoginLayout2Page].flatMap((type, i) =>
     (
       [
@@ -43,21 +43,21 @@ const BUTTONS: [string, new () => object, Form, string, boolean][] = [
         ['onGoogle', false],
         ['onPinterest', false],
       ] as const
-    ).map(([output, checks]): [string, new () => object, Form, string, boolean] => [
+    ).map(([output, checks]): [string, string, boolean, new () => object, Form] => [
       `login ${i + 1}`,
-      type,
-      LOGIN,
       output,
       checks,
+      type,
+      LOGIN,
     ]),
   ),
-  ['register 1', RegisterLayout1Page, REGISTER, 'onRegister', true],
-  ['register 1', RegisterLayout1Page, REGISTER, 'onSkip', true],
-  ['register 2', RegisterLayout2Page, REGISTER, 'onRegister', true],
-  ['forgot password 1', ForgotPasswordLayout1Page, FORGOT, 'onSend', true],
-  ['forgot password 2', ForgotPasswordLayout2Page, FORGOT, 'onSend', true],
-  ['new password 1', NewPasswordLayout1Page, NEW, 'onDone', true],
-  ['new password 2', NewPasswordLayout2Page, NEW, 'onDone', true],
+  ['register 1', 'onRegister', true, RegisterLayout1Page, REGISTER],
+  ['register 1', 'onSkip', true, RegisterLayout1Page, REGISTER],
+  ['register 2', 'onRegister', true, RegisterLayout2Page, REGISTER],
+  ['forgot password 1', 'onSend', true, ForgotPasswordLayout1Page, FORGOT],
+  ['forgot password 2', 'onSend', true, ForgotPasswordLayout2Page, FORGOT],
+  ['new password 1', 'onDone', true, NewPasswordLayout1Page, NEW],
+  ['new password 2', 'onDone', true, NewPasswordLayout2Page, NEW],
 ];
 
 function open(type: new () => object) {
@@ -73,7 +73,7 @@ function open(type: new () => object) {
 }
 
 describe('sign-in layouts', () => {
-  it.each(BUTTONS)('%s: %s checks the form: %s', (_layout, type, form, output, checks) => {
+  it.each(BUTTONS)('%s: %s checks the form: %s', (_layout, output, checks, type, form) => {
     const { layout, emitted, tap, flags } = open(type);
     expect(Object.values(layout.item)).toEqual(form.flags.map(() => ''));
     expect(flags(form.flags).every((f) => f === true)).toBe(true);
