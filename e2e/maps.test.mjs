@@ -224,8 +224,8 @@ describe('maps: the map view with the stand-in maps service', () => {
     assert.equal(await tapForToast(page, icons.nth(1)), toastOf('onFavorite', record));
     assert.equal(await tapForToast(page, icons.nth(2)), toastOf('onShare', record));
     assert.equal(await tapForToast(page, stars.nth(0)), 'onRates:0');
-    assert.deepEqual((await classes()).filter((c) => c === 'icon-star-outline').length, 1);
     assert.deepEqual(allErrors(errors), []);
+    await eventually(classes, (now) => now.join() === ['icon-star-outline', 'icon-star', 'icon-star', 'icon-star', 'icon-star'].join());
   });
 
   it('layout 2 reports like, share and favourite with its record; RTL mirrors the icons', async (t) => {
