@@ -524,7 +524,7 @@ describe('choice controls, cloud data', () => {
     const tree = await exportTree();
     change(tree);
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
   }
 
   it('reads the whole select node, shows its texts as text and hides a layout it lacks', async (t) => {

@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { forwardContext } from './loopback.mjs';
 import { stubMapsScript } from './maps-stub.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,8 +36,19 @@ export function chromiumPath() {
   }
 }
 
-export function launchBrowser(extraArgs = []) {
-  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
+/**
+ * Starts Chromium. Each of its contexts reaches the servers the test started at the
+ * addresses the builds name (see loopback.mjs).
+ */
+export async function launchBrowser(extraArgs = []) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await forwardContext(context);
+    return context;
+  };
+  return browser;
 }
 
 /** The folder of a build configuration: "app" (production), "cloud" or "e2e". */

@@ -754,7 +754,7 @@ describe('list views in cloud mode', () => {
     // A list written with generated keys arrives as an object.
     people.items = Object.fromEntries(people.items.slice(0, 3).map((row, i) => [`-key${i}`, row]));
     tree.listView.expandable.layout3.headerImage = 'assets/imgs/background/11.jpg") , url("x';
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
 
     const { page, errors } = await open(app, t, '/drag-and-drop/2');
     const top = await shown(page, 'People From The Cloud');

@@ -296,7 +296,7 @@ describe('maps: records from the cloud', () => {
     tree.maps.layout1.map = { lat: '51.5072', lng: '-0.1276', zoom: '11' };
     delete tree.maps.layout2.map;
     delete tree.maps.layout1.iconsStars;
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
 
     const first = await openMaps(app, t, '/maps/0');
     await waitForPage(first.page, 'GMAPS + Location  Details');

@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { idle, pathname, storageItem, useApp, waitForPage } from './helpers.mjs';
+import { listenFor } from './loopback.mjs';
 
-// The mailing-list origin the e2e build is configured with (src/environments/overrides.e2e.ts).
-const MAILING_PORT = 9078;
 const PROMPT = 'ion-alert.basic-dialog';
 
 describe('newsletter prompt', () => {
@@ -20,7 +19,7 @@ describe('newsletter prompt', () => {
       res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
       res.end('{"result":"success"}');
     });
-    await new Promise((ok) => server.listen(MAILING_PORT, '127.0.0.1', ok));
+    await listenFor(server, 'mailing');
   });
   after(() => new Promise((ok) => server.close(ok)));
 

@@ -429,7 +429,7 @@ describe('social families in cloud mode', () => {
     delete cloud.payment.layout1;
     assert.ok(rest.length > 0);
     await database?.stop();
-    database = await startDatabase(cloud, 9077);
+    database = await startDatabase(cloud);
 
     const comments = await openLayout(app, t, '/comment/0', { selector: 'vy-comment-layout-1' });
     await waitForPage(comments.page, 'Commnets Basic');

@@ -494,7 +494,7 @@ describe('tabs and segments in cloud mode', () => {
     tree.tab.tab3.items = { b: { title: 'Second' }, a: { title: 'First' } };
     delete tree.tab.tab8;
     tree.segment.layout3.page1.items[0].like.number = 40;
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
 
     const { page, errors } = await openLayout(app, t, '/tab/0/tab/tab2', { selector: 'app-tab2' });
     await eventually(() => tabPage(page, 'tab2').locator('ion-list-header').innerText().catch(() => ''), (h) => h === 'Cloud followers');

@@ -384,7 +384,7 @@ describe('value inputs read from the cloud', () => {
 
   async function serve(tree) {
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
   }
 
   it('reads the whole "ranges" node and shows its texts as text', async (t) => {
