@@ -68,6 +68,42 @@ const STEMS: Record<string, string[]> = {
   alert: ['alert'],
 };
 
+const n = (route: string, titles: string[]): [string, string][] => titles.map((title, i) => [title, `${route}/${i}`]);
+
+// What the catalogue shows of each family, texts as they stand: the page title, then each
+// entry's title and address. Entry themes are "layout<n>" but for the list views (the kind),
+// the typography page ("all") and the spinners ("native", "custom").
+const LISTED: Record<string, [string, [string, string][]]> = {
+  listViews: ['List views', [['Expandable', 'subitems/expandable'], ['Drag&Drop', 'subitems/dragAndDrop'], ['Swipe-to-dismiss', 'subitems/swipeToDismiss'], ['Google Cards', 'subitems/googleCards']]],
+  parallax: ['Parallax', n('parallax', ['Friends', 'Product', 'Basic', 'Location Details'])],
+  login: ['Login pages', n('login', ['Login + logo 1', 'Login + logo 2'])],
+  register: ['Register pages', n('register', ['Register + logo 1', 'Register + logo 2'])],
+  forgetPassword: ['Forget passworsd pages', n('forgot-password', ['Forget Password Simple', 'Forget Password With Background'])],
+  newPassword: ['Old/New Passworsd pages', n('new-password', ['New Password With Background', 'New Password Simple'])],
+  imageGallery: ['Image Gallery', n('image-gallery', ['Gallery 1', 'Category 2 (Music)', 'Subcategory 1 (Dogs)'])],
+  splashScreens: ['Splash screens', n('splash-screens', ['Fade in + Ken Burns 1', 'Down + fade in', 'Down + Ken Burns'])],
+  checkBoxes: ['Check Boxes', n('check-boxes', ['Simple', 'With Avatar', 'Simple 2'])],
+  searchBars: ['Search bars', n('search-bars', ['Simple', 'Field + header', 'Field + header 2'])],
+  textViews: ['Typo + small components', [['All', 'textview']]],
+  wizard: ['Wizard', n('wizard', ['Simple + icon', 'Big image', 'Big Image + Text', 'Article with Text'])],
+  spinner: ['Spinners', n('spinner', ['Default Svg Icons', 'Custom Svg Icons'])],
+  tabs: ['Tabs', [['Footer tab - text', 'tab/0/tab/tab1'], ['Footer tab - icons', 'tab/1/tab/tab4'], ['Header tab - text', 'tab/2/tab/tab7']]],
+  maps: ['Maps', n('maps', ['GMAPS + Location  Details', 'GMAPS + About Us', 'Full Screen View'])],
+  qrcode: ['Scanner', n('qrcode', ['Qrcode Scanner', 'Qrcode Encode'])],
+  timeline: ['Time Line', n('timeline', ['Timeline With Cards', 'Timeline With Avatar', 'Timeline With Comments'])],
+  radioButton: ['Radio Button', n('radio-button', ['Simple', 'With avatars', 'Simple 2'])],
+  range: ['Range', [['All', 'range/0']]],
+  form: ['Form', n('form', ['Form + Write Comment', 'Form + Write Review', 'Form With Address', 'Form With Location'])],
+  toggle: ['Toggle', n('toggle', ['With avatars', 'Simple 2', 'Simple'])],
+  select: ['Select', n('select', ['Single Select', 'Multi Select'])],
+  profile: ['Profile', n('profile', ['Profile With Avatar', 'Profile with Slider + Comments', 'Profile Basic', 'Profile with Slider', 'Profile with Big Image'])],
+  comment: ['Comment', n('comment', ['Comments Basic', 'Comments With Timeline'])],
+  payment: ['Payment', [['Payment', 'payment/0']]],
+  segment: ['Segment', n('segment', ['Segment List', 'Segment Card', 'Segment Post'])],
+  actionSheet: ['Action Sheet', n('action-sheet', ['Basic', 'News', 'With Text Header'])],
+  alert: ['Alert', n('alert', ['Alert Info', 'Alert Warning', 'Alert Subscribe'])],
+};
+
 const make = (Service: Type<unknown>): Loadable => new (Service as unknown as new () => Loadable)();
 
 /** Every family service, the list-view kinds' included: [name, service]. */
@@ -126,6 +162,17 @@ describe('every family data service', () => {
       expect(service.getTitle().length).toBeGreaterThan(0);
     });
 
+    if (name in LISTED) {
+      it('shows its title and entries as the catalogue lists them', () => {
+        const [title, listed] = LISTED[name];
+        expect(service.getTitle()).toBe(title);
+        expect(entries.map((e) => [e.title, e.url])).toEqual(listed);
+        if (!['listViews', 'textViews', 'spinner'].includes(name)) {
+          expect(entries.map((e) => e.theme)).toEqual(entries.map((_, i) => `layout${i + 1}`));
+        }
+      });
+    }
+
     if (NO_RECORD_PER_ENTRY.has(name)) return;
 
     it('builds a fresh record per call', () => {
@@ -179,6 +226,7 @@ describe('the catalogue, the menu, the routes, the registry and the export', () 
   it('hold the same 28 families', async () => {
     expect(FAMILIES).toHaveLength(28);
     expect(Object.keys(STEMS).sort()).toEqual([...FAMILIES].sort());
+    expect(Object.keys(LISTED)).toEqual(FAMILIES);
 
     // The menu: one entry per family, in the catalogue's order, and the settings page.
     const menu = new MenuService().getAllThemes();
