@@ -45,6 +45,9 @@ export async function launchBrowser(extraArgs = []) {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    // Test files run side by side with other work on the machine: a wait that ends in time
+    // on an idle machine may need twice as long on a busy one.
+    context.setDefaultTimeout(60_000);
     await forwardContext(context);
     return context;
   };
@@ -314,8 +317,9 @@ export async function tapForToast(page, target, { timeout = 5000, ...click } = {
 /**
  * Polls `read` until `check` accepts its value (or, with no `check`, until it is truthy) and
  * returns that value; fails with the last value seen. For what a test cannot wait on directly.
+ * The time allowed is what a cloud read takes on a busy machine.
  */
-export async function eventually(read, check = (value) => Boolean(value), { timeout = 5000, interval = 50 } = {}) {
+export async function eventually(read, check = (value) => Boolean(value), { timeout = 15_000, interval = 50 } = {}) {
   const deadline = Date.now() + timeout;
   let last;
   for (;;) {

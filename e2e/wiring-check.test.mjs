@@ -16,37 +16,33 @@ const REGISTRY = 'app/components/layouts.module.ts';
 const HOME = 'app/pages/home/home.page.html';
 const HOME_CODE = 'app/pages/home/home.page.ts';
 
-/** A copy of src with one file edited by `change`; removed when the test ends. */
-function sourcesWith(t, file, change) {
-  const dir = mkdtempSync(join(tmpdir(), 'wiring-'));
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
-  cpSync(join(ROOT, 'src'), dir, { recursive: true });
-  const path = join(dir, file);
-  const before = readFileSync(path, 'utf8');
-  const after = change(before);
-  assert.notEqual(after, before, `the fixture edit must change ${file}`);
-  writeFileSync(path, after);
-  return dir;
-}
-
-describe('template wiring check', { concurrency: true }, () => {
+describe('template wiring check', () => {
   it('passes the app as it stands', () => {
     assert.deepEqual(checkTemplates(join(ROOT, 'src')), []);
   });
 
+  // Each kind of miswiring. The compile stops at a type error before it checks templates, so
+  // the template faults share one copy and the misspelt kit element, whose list then imports
+  // a name the kit lacks, has a copy of its own.
   const cases = [
-    ['a misspelt selector', PAGE, (s) => s.replaceAll('vy-wizard-layout-2', 'vy-wizard-layuot-2'), /vy-wizard-layuot-2/],
-    ['a misspelt input', PAGE, (s) => s.replace('<vy-wizard-layout-1 [data]', '<vy-wizard-layout-1 [dat]'), /dat/],
-    ['a misspelt output', PAGE, (s) => s.replace('(onFinish)="onFinish()"></vy-wizard-layout-1>', '(onFinsh)="onFinish()"></vy-wizard-layout-1>'), /no output "onFinsh"/],
-    ['a layout missing from the registry', REGISTRY, (s) => s.replace('  ...PARALLAX_LAYOUTS,\n', ''), /vy-parallax-layout-1/],
-    ['a misspelt kit element on the first screen', HOME, (s) => s.replaceAll('ion-title', 'ion-titel'), /IonTitel/],
-    ['an import of the kit\'s Angular components', HOME_CODE, (s) => `import { IonButton } from '@ionic/angular/standalone';\n${s}`, /imports @ionic\/angular\/standalone/],
+    ['a misspelt selector', 'templates', PAGE, (s) => s.replaceAll('vy-wizard-layout-2', 'vy-wizard-layuot-2'), /vy-wizard-layuot-2/],
+    ['a misspelt input', 'templates', PAGE, (s) => s.replace('<vy-wizard-layout-1 [data]', '<vy-wizard-layout-1 [dat]'), /'dat'/],
+    ['a misspelt output', 'templates', PAGE, (s) => s.replace('(onFinish)="onFinish()"></vy-wizard-layout-1>', '(onFinsh)="onFinish()"></vy-wizard-layout-1>'), /no output "onFinsh"/],
+    ['a layout missing from the registry', 'templates', REGISTRY, (s) => s.replace('  ...PARALLAX_LAYOUTS,\n', '').replace(/^import \{ PARALLAX_LAYOUTS \}.*\n/m, ''), /vy-parallax-layout-1/],
+    ['an import of the kit\'s Angular components', 'templates', HOME_CODE, (s) => `import { IonButton } from '@ionic/angular/standalone';\n${s}`, /imports @ionic\/angular\/standalone/],
+    ['a misspelt kit element on the first screen', 'kit', HOME, (s) => s.replaceAll('ion-title', 'ion-titel'), /IonTitel/],
   ];
-  for (const [name, file, change, message] of cases) {
+  const faults = new Map();
+  const miswired = (t, group) => {
+    if (!faults.has(group)) {
+      const edits = cases.filter((c) => c[1] === group).map(([, , file, change]) => [`src/${file}`, change]);
+      faults.set(group, checkTemplates(join(rootWith(t, edits), 'src')).join('\n'));
+    }
+    return faults.get(group);
+  };
+  for (const [name, group, , , message] of cases) {
     it(`fails ${name}`, (t) => {
-      const faults = checkTemplates(sourcesWith(t, file, change));
-      assert.ok(faults.length > 0, 'no fault reported');
-      assert.match(faults.join('\n'), message);
+      assert.match(miswired(t, group), message);
     });
   }
 });
