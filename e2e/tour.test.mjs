@@ -4,7 +4,7 @@
 // RTL parts (tour-ltr, tour-rtl).
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { INTRO_SEEN, allErrors, openPage, useApp, waitForApp, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, allErrors, openPage, useApp, waitForPage } from './helpers.mjs';
 import { FAMILIES, MENU_ENTRIES, WORKERS, catalogue } from './tour.mjs';
 
 /** Titles of the entries of the shown list page, in order. */
@@ -28,13 +28,11 @@ describe('catalogue tour: menu and lists', { concurrency: true }, () => {
       [...document.querySelectorAll('ion-menu ion-item[button]')].map((i) => i.textContent.trim()),
     );
     assert.deepEqual(titles, menu.map((e) => e.title));
+    // Each entry opens its page as the new root, from wherever the menu is opened.
     for (const [i, entry] of menu.entries()) {
-      if (i > 0) {
-        await page.goto(app.url + '/home');
-        await waitForApp(page);
-      }
       await page.evaluate((n) => document.querySelectorAll('ion-menu ion-item[button]')[n].click(), i);
       await page.waitForFunction((to) => location.pathname === to, entry.url);
+      await waitForPage(page);
     }
     assert.deepEqual(allErrors(errors), []);
   });
