@@ -6,8 +6,6 @@ import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import { INTRO_SEEN, allErrors, idle, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
-const PORT = 9077; // the database address of the cloud build
-
 /** A list as a realtime database returns it when it was written with generated keys. */
 function keyed(list) {
   return Object.fromEntries(list.map((item, i) => [`-Nk${String.fromCharCode(97 + i)}`, item]));
@@ -19,7 +17,7 @@ describe('cloud records that are not clean', () => {
   after(() => database?.stop());
   async function serve(tree) {
     await database?.stop();
-    database = await startDatabase(tree, PORT);
+    database = await startDatabase(tree);
   }
 
   it('lets a new user finish an intro whose stored slides have a hole, with the built-in slides', async (t) => {

@@ -667,7 +667,7 @@ describe('choice controls, cloud data', () => {
     const tree = await exportTree();
     change(tree);
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
   }
 
   it('reads the whole select node, shows its texts as text and hides a layout it lacks', async (t) => {
@@ -738,7 +738,7 @@ describe('choice controls, cloud data', () => {
   it('shows the Arabic seed data right to left, Latin runs in their own order, in both directions', async (t) => {
     const seed = JSON.parse(readFileSync(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
     await database?.stop();
-    database = await startDatabase(seed, 9077);
+    database = await startDatabase(seed);
     const pages = [
       ['/check-boxes/0', 'vy-check-box-layout-1 ion-checkbox'],
       ['/check-boxes/2', 'vy-check-box-layout-3 ion-checkbox'],

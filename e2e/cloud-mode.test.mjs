@@ -8,8 +8,6 @@ import { exportTree } from '../scripts/export-data.mjs';
 import { holdPort, startDatabase } from './database.mjs';
 import { ROOT, allErrors, eventually, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
-// The database address the cloud build is configured with (src/environments/overrides.cloud.ts).
-const PORT = 9077;
 const SEEN = { SHOW_START_WIZARD: 'true' };
 
 function wizardSlides(page) {
@@ -33,7 +31,7 @@ describe('cloud mode', () => {
 
   async function serve(tree) {
     await database?.stop();
-    database = await startDatabase(tree, PORT);
+    database = await startDatabase(tree);
   }
 
   it('reads each wizard record at its path', async (t) => {
@@ -68,8 +66,8 @@ describe('cloud mode', () => {
 
   it('keeps a calm page when the server is gone', async (t) => {
     await database?.stop();
-    // Hold the shared port so that no other test file's database answers in its place.
-    const gone = await holdPort(PORT);
+    // A port that takes connections and never answers stands for the database.
+    const gone = await holdPort();
     t.after(() => gone.release());
     const { page, errors } = await app.open(t, '/home', { storage: SEEN });
     await page.goto(app.url + '/wizard/0');

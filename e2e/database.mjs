@@ -1,6 +1,7 @@
 // The realtime database on loopback: firebase-server speaks the database's wire protocol,
 // in memory, seeded with a data tree. Tests and `start:cloud` point the app's client at it.
 import { createRequire } from 'node:module';
+import { forward } from './loopback.mjs';
 
 const require = createRequire(import.meta.url);
 const FirebaseServer = require('firebase-server');
@@ -8,23 +9,13 @@ const FirebaseServer = require('firebase-server');
 /**
  * Starts a server seeded with `tree` on `port` (0: a free one), bound to 127.0.0.1.
  * Resolves to { port, url, server, stop() } once it accepts connections; `url` is the
- * databaseURL a client uses.
+ * databaseURL a client uses. Until it stops, the pages of the test helpers reach it at the
+ * cloud build's database address.
  */
 export async function startDatabase(tree = null, port = 0, namespace = 'demo') {
-  // The cloud build names one fixed port, and test files run side by side: a file that finds
-  // the port taken waits until the other file's server has stopped.
-  const deadline = Date.now() + 120_000;
-  let server;
-  for (;;) {
-    try {
-      server = await listen(tree, port, namespace);
-      break;
-    } catch (error) {
-      if (error?.code !== 'EADDRINUSE' || port === 0 || Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  const server = await listen(tree, port, namespace);
   const actual = server.getPort();
+  const unforward = forward('database', actual);
   let stopped = false;
   return {
     port: actual,
@@ -33,6 +24,7 @@ export async function startDatabase(tree = null, port = 0, namespace = 'demo') {
     stop: async () => {
       if (stopped) return;
       stopped = true;
+      unforward();
       await server.close();
       // The server keeps an internal client app of the old SDK; let it go too.
       await server.app?.delete?.().catch(() => undefined);
@@ -60,38 +52,32 @@ async function listen(tree, port, namespace) {
 }
 
 /**
- * Holds `port` on loopback with a listener that takes connections and never answers, as a
- * database that has gone away would; waits while another test file's database holds the
- * port. `connected` resolves once a client has tried to reach it.
+ * Holds `port` (0: a free one) on loopback with a listener that takes connections and never
+ * answers, as a database that has gone away would; the pages reach it at the cloud build's
+ * database address. `connected` resolves once a client has tried to reach it.
  */
-export async function holdPort(port) {
+export async function holdPort(port = 0) {
   const { createServer } = await import('node:net');
-  const deadline = Date.now() + 120_000;
-  for (;;) {
-    const sockets = new Set();
-    let reached;
-    const connected = new Promise((resolve) => (reached = resolve));
-    const server = createServer((socket) => {
-      sockets.add(socket);
-      socket.on('error', () => undefined);
-      socket.once('data', () => reached());
-    });
-    try {
-      await new Promise((ok, fail) => {
-        server.once('error', fail);
-        server.listen(port, '127.0.0.1', ok);
-      });
-      return {
-        connected,
-        release: () =>
-          new Promise((ok) => {
-            for (const socket of sockets) socket.destroy();
-            server.close(() => ok());
-          }),
-      };
-    } catch (error) {
-      if (error?.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
+  const sockets = new Set();
+  let reached;
+  const connected = new Promise((resolve) => (reached = resolve));
+  const server = createServer((socket) => {
+    sockets.add(socket);
+    socket.on('error', () => undefined);
+    socket.once('data', () => reached());
+  });
+  await new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', ok);
+  });
+  const unforward = forward('database', server.address().port);
+  return {
+    connected,
+    release: () =>
+      new Promise((ok) => {
+        unforward();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => ok());
+      }),
+  };
 }

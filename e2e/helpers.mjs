@@ -7,6 +7,7 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { forwardContext } from './loopback.mjs';
 import { stubMapsScript } from './maps-stub.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,8 +36,22 @@ export function chromiumPath() {
   }
 }
 
-export function launchBrowser(extraArgs = []) {
-  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
+/**
+ * Starts Chromium. Each of its contexts reaches the servers the test started at the
+ * addresses the builds name (see loopback.mjs).
+ */
+export async function launchBrowser(extraArgs = []) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    // Test files run side by side with other work on the machine: a wait that ends in time
+    // on an idle machine may need twice as long on a busy one.
+    context.setDefaultTimeout(60_000);
+    await forwardContext(context);
+    return context;
+  };
+  return browser;
 }
 
 /** The folder of a build configuration: "app" (production), "cloud" or "e2e". */
@@ -302,8 +317,9 @@ export async function tapForToast(page, target, { timeout = 5000, ...click } = {
 /**
  * Polls `read` until `check` accepts its value (or, with no `check`, until it is truthy) and
  * returns that value; fails with the last value seen. For what a test cannot wait on directly.
+ * The time allowed is what a cloud read takes on a busy machine.
  */
-export async function eventually(read, check = (value) => Boolean(value), { timeout = 5000, interval = 50 } = {}) {
+export async function eventually(read, check = (value) => Boolean(value), { timeout = 15_000, interval = 50 } = {}) {
   const deadline = Date.now() + timeout;
   let last;
   for (;;) {

@@ -920,7 +920,7 @@ describe('list views in cloud mode', () => {
     // A list written with generated keys arrives as an object.
     people.items = Object.fromEntries(people.items.slice(0, 3).map((row, i) => [`-key${i}`, row]));
     tree.listView.expandable.layout3.headerImage = 'assets/imgs/background/11.jpg") , url("x';
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
 
     const { page, errors } = await open(app, t, '/drag-and-drop/2');
     const top = await shown(page, 'People From The Cloud');
@@ -961,7 +961,7 @@ describe('list views in cloud mode with the Arabic seed data', () => {
 
   it('reads every Arabic text right to left, in either direction of the page', async (t) => {
     const tree = JSON.parse(readFileSync(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     const arabic = (el) => /[\u0600-\u06FF]/.test(el.textContent);
     for (const rtl of [true, false]) {
       const { page, errors } = await open(app, t, '/subitems/expandable', { rtl });

@@ -401,7 +401,7 @@ describe('maps: records from the cloud', () => {
 
   async function seed(tree) {
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
   }
 
   it('reads the records defensively and shows no map where a record has none', async (t) => {

@@ -5,9 +5,8 @@ import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { eventually, hex, idle, pathname, storageItem, useApp, waitForPage } from './helpers.mjs';
+import { listenFor } from './loopback.mjs';
 
-// The mailing-list origin the e2e build is configured with (src/environments/overrides.e2e.ts).
-const MAILING_PORT = 9078;
 const PROMPT = 'ion-alert.basic-dialog';
 
 describe('newsletter prompt', () => {
@@ -21,7 +20,7 @@ describe('newsletter prompt', () => {
       res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
       res.end('{"result":"success"}');
     });
-    await new Promise((ok) => server.listen(MAILING_PORT, '127.0.0.1', ok));
+    await listenFor(server, 'mailing');
   });
   after(() => new Promise((ok) => server.close(ok)));
 

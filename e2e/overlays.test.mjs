@@ -553,7 +553,7 @@ describe('overlay families with cloud data', () => {
     const markup = '<b>Bold</b> & <img src=x onerror=alert(1)>';
     tree.alert.layout1.items[0].title = markup;
     tree.alert.layout1.toolbarTitle = 'from the cloud';
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     const { page, errors } = await open(app, t, '/alert/0', 'vy-alert-layout-1 ion-card', );
     await waitForPage(page, 'From The Cloud');
     const first = page.locator('vy-alert-layout-1 ion-col').first();
@@ -573,7 +573,7 @@ describe('overlay families with cloud data', () => {
     tree.actionSheet.layout1.actionSheet.buttons[0].text = 'Buy now';
     delete tree.actionSheet.layout3.actionSheet.buttons;
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     const { page, errors } = await open(app, t, '/action-sheet/0', 'vy-action-sheet-layout-1 ion-col');
     await page.locator('vy-action-sheet-layout-1 ion-fab-button').click();
     assert.equal((await sheet(page)).buttons[0], 'Buy now');
@@ -593,7 +593,7 @@ describe('overlay families with cloud data', () => {
   it('with the Arabic seed file, each layout and its overlay reads right to left', async (t) => {
     const tree = JSON.parse(await readFile(`${ROOT}/src/assets/database/data.ar.json`, 'utf8'));
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     const ARABIC = /[\u0600-\u06FF]/;
     for (const [path, opener, overlay] of BIDI_CASES.filter(([p]) => /^\/(alert|action-sheet)\//.test(p))) {
       const { page, errors } = await open(app, t, path, `${opener.split(' ')[0]} ion-card, ${opener.split(' ')[0]} ion-item`, {

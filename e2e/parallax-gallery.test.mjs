@@ -159,7 +159,7 @@ describe('parallax and galleries in cloud mode with the Arabic seed data', () =>
 
   it('reads every Arabic text right to left, in either direction of the page', async (t) => {
     const tree = JSON.parse(readFileSync(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     const arabic = (el) => /[\u0600-\u06FF]/.test(el.textContent);
     const layouts = [
       ['/parallax/0', 'vy-parallax-layout-1'],

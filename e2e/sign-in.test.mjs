@@ -626,7 +626,7 @@ describe('sign-in screens in cloud mode', () => {
 
   async function serve(tree) {
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
   }
 
   it('show the records read at their paths, the mark icon the record names included', async (t) => {

@@ -475,7 +475,7 @@ describe('social families in cloud mode', () => {
     delete cloud.payment.layout1;
     assert.ok(rest.length > 0);
     await database?.stop();
-    database = await startDatabase(cloud, 9077);
+    database = await startDatabase(cloud);
 
     const comments = await openLayout(app, t, '/comment/0', { selector: 'vy-comment-layout-1' });
     await waitForPage(comments.page, 'Commnets Basic');
@@ -505,7 +505,7 @@ describe('social families in cloud mode', () => {
 
   it('with the Arabic seed data every text still reads in its own order', async (t) => {
     await database?.stop();
-    database = await startDatabase(JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8')), 9077);
+    database = await startDatabase(JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8')));
     // The seed file names its pictures under assets/images/, which this check leaves aside.
     assert.deepEqual(await misordered(app, t, /[\u0600-\u06ff]/, /Failed to load resource.*assets\/images\//), []);
   });

@@ -635,7 +635,7 @@ describe('tabs and segments in cloud mode', () => {
     tree.tab.tab3.items = { b: { title: 'Second' }, a: { title: 'First' } };
     delete tree.tab.tab8;
     tree.segment.layout3.page1.items[0].like.number = 40;
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
 
     const { page, errors } = await openLayout(app, t, '/tab/0/tab/tab2', { selector: 'app-tab2' });
     await eventually(() => tabPage(page, 'tab2').locator('ion-list-header').innerText().catch(() => ''), (h) => h === 'Cloud followers');
@@ -665,7 +665,7 @@ describe('tabs and segments in cloud mode', () => {
   it('with the Arabic seed file, every tab page and segment layout reads right to left', async (t) => {
     const tree = JSON.parse(await readFile(`${ROOT}/src/assets/database/data.ar.json`, 'utf8'));
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     const ARABIC = /[\u0600-\u06FF]/;
     for (const [path, selector, opener, overlay] of BIDI_CASES) {
       const { page, errors } = await openLayout(app, t, path, { selector, storage: { isEnabledRTL: 'true' } });

@@ -306,7 +306,7 @@ describe('toast text with the Arabic seed file in cloud mode', () => {
     it(`reads the JSON of ${path} left to right and its Arabic strings right to left`, async (t) => {
       const seed = JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
       await database?.stop();
-      database = await startDatabase(seed, 9077); // the database address of the cloud build
+      database = await startDatabase(seed);
       const { page, errors } = await openTouch(app, t, path, { isEnabledRTL: 'true' });
       await page.waitForSelector(`${L} ${control}.hydrated`);
       await markToasts(page);

@@ -568,7 +568,7 @@ describe('value inputs read from the cloud', () => {
 
   async function serve(tree) {
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
   }
 
   it('shows the Arabic seed data right to left, numbers and Latin runs in their own order', async (t) => {

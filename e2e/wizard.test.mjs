@@ -238,7 +238,7 @@ describe('wizard layouts in cloud mode', () => {
   it('keep the Arabic seed texts in their own order on every slide, in both directions', async (t) => {
     const tree = JSON.parse(await readFile(join(ROOT, 'src/assets/database/data.ar.json'), 'utf8'));
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     for (const [rtl, dir] of [['false', 'ltr'], ['true', 'rtl']]) {
       for (const i of [0, 1, 2, 3]) {
         const L = `vy-wizard-layout-${i + 1}`;
@@ -261,7 +261,7 @@ describe('wizard layouts in cloud mode', () => {
     const tree = await exportTree();
     tree.wizard.layout3.btnPrev = 'Back';
     await database?.stop();
-    database = await startDatabase(tree, 9077);
+    database = await startDatabase(tree);
     const L3 = 'vy-wizard-layout-3';
     const { page } = await app.open(t, '/wizard/2', { storage: STORAGE });
     await waitForPage(page, 'Big Image + Text');

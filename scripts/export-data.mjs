@@ -24,18 +24,56 @@ export async function catalogueEntries() {
   );
 }
 
+/**
+ * The catalogue as the app's services give it: the menu's entries, and per family its key,
+ * title and entries; a list-views entry holds the entries of its kind of list.
+ */
+export async function catalogueTree() {
+  const app = await loadAppModule(
+    [
+      "export { CATALOGUE } from './src/app/services/catalogue';",
+      "export { MenuService } from './src/app/services/menu-service';",
+      "export { ListViewExpandableService } from './src/app/services/list-view-expandable-service';",
+      "export { ListViewDragAndDropService } from './src/app/services/list-view-drag-and-drop-service';",
+      "export { ListViewSwipeToDismissService } from './src/app/services/list-view-swipe-to-dismiss-service';",
+      "export { ListViewGoogleCardsService } from './src/app/services/list-view-google-card-service';",
+    ].join('\n'),
+  );
+  // The kinds SubItemsPage maps "subitems/<kind>" to.
+  const kinds = {
+    expandable: app.ListViewExpandableService,
+    dragAndDrop: app.ListViewDragAndDropService,
+    swipeToDismiss: app.ListViewSwipeToDismissService,
+    googleCards: app.ListViewGoogleCardsService,
+  };
+  const listed = (service) =>
+    service.getAllThemes().map(({ title, url }) => {
+      const kind = url.match(/^subitems\/(.+)$/)?.[1];
+      return { title, url: '/' + url, ...(kind ? { entries: listed(new kinds[kind]()) } : {}) };
+    });
+  return {
+    menu: new app.MenuService().getAllThemes().map(({ title, url }) => ({ title, url: '/' + url })),
+    families: Object.entries(app.CATALOGUE).map(([family, Service]) => {
+      const service = new Service();
+      return { family, title: service.getTitle(), entries: listed(service) };
+    }),
+  };
+}
+
 /** The top-level keys of the data tree in their fixed order, as the app declares them. */
 export async function dataTreeKeys() {
   return [...(await loadAppModule('src/app/services/catalogue.ts')).DATA_TREE_KEYS];
 }
 
-/** One of the app's own modules, bundled for Node (its packages left external). */
+/** One of the app's own modules (a path, or the text of a module), bundled for Node (its packages left external). */
 async function loadAppModule(source) {
   const outdir = join(root, '.angular', 'export');
   const outfile = join(outdir, `export-${process.pid}-${Math.random().toString(36).slice(2)}.mjs`);
   await mkdir(outdir, { recursive: true });
   await build({
-    entryPoints: [join(root, source)],
+    ...(source.includes('\n') || source.startsWith('export')
+      ? { stdin: { contents: source, resolveDir: root, loader: 'ts' } }
+      : { entryPoints: [join(root, source)] }),
     bundle: true,
     platform: 'node',
     format: 'esm',

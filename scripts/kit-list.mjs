@@ -4,11 +4,13 @@
 // intro shows without the registry) and the registry's (every other layout and page).
 // Each list is a file with a function that defines the list's plain web components and
 // an array of the Angular-side components a module imports. A kit element missing from its
-// list renders as an empty element; the template check reports it.
+// list renders as an empty element; the check below and the template check report it.
 //
 //   node scripts/kit-list.mjs [folder ...]   print the components the folders' templates name
 //   node scripts/kit-list.mjs --write        rewrite the five list files from the templates
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+//   node scripts/kit-list.mjs --check        exit 1 when a list file is not what --write makes,
+//                                            naming each element and list that differ
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -57,22 +59,30 @@ export const KIT_LISTS = [
   },
 ];
 
-export function kitNames(folders, skip = []) {
-  const names = new Set();
+/** Kit component name -> the templates (paths from the root) that name it. */
+export function kitUses(folders, skip = [], root = ROOT) {
+  const uses = new Map();
   const walk = (dir) => {
-    if (skip.some((s) => resolve(ROOT, s) === dir)) return;
+    if (skip.some((s) => resolve(root, s) === dir)) return;
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
       else if (path.endsWith('.html')) {
         for (const [, tag] of readFileSync(path, 'utf8').matchAll(/<ion-([a-z-]+)/g)) {
-          names.add('Ion' + tag.replace(/(^|-)([a-z])/g, (_, __, c) => c.toUpperCase()));
+          const component = 'Ion' + tag.replace(/(^|-)([a-z])/g, (_, __, c) => c.toUpperCase());
+          const files = uses.get(component) ?? new Set();
+          files.add(relative(root, path));
+          uses.set(component, files);
         }
       }
     }
   };
-  for (const folder of folders) walk(resolve(ROOT, folder));
-  return [...names].sort();
+  for (const folder of folders) walk(resolve(root, folder));
+  return new Map([...uses].sort(([a], [b]) => (a < b ? -1 : 1)).map(([n, files]) => [n, [...files].sort()]));
+}
+
+export function kitNames(folders, skip = [], root = ROOT) {
+  return [...kitUses(folders, skip, root).keys()];
 }
 
 // Kit components whose Angular side does work of its own (the stacked outlet, going back,
@@ -163,13 +173,96 @@ export const ${entry.list} = [${[...angular.map((a) => a.name), ...plain].join('
 `;
 }
 
+/** Why a kit component cannot be listed, or null: no such element, or no Angular side yet. */
+function unlistable(name) {
+  if (NEEDS_ANGULAR_SIDE.has(name)) return 'needs an Angular side of its own in src/app/kit first';
+  if (ANGULAR_SIDE.has(name) || name === 'IonIcon') return null;
+  if (!existsSync(join(ROOT, 'node_modules', '@ionic', 'core', 'components', `${tagOf(name)}.js`))) {
+    return 'is not an element of the kit';
+  }
+  return null;
+}
+
+/** The kit components a list file names: its plain definitions and its Angular-side array. */
+function listedNames(text) {
+  const plain = [...text.matchAll(/defineCustomElement as define(Ion\w+)/g)].map((m) => m[1]);
+  const array = text.match(/export const \w+: Type<unknown>\[\] = \[([^\]]*)\]/)?.[1] ?? '';
+  const byOwn = new Map([...ANGULAR_SIDE].map(([kit, own]) => [own.name, kit]));
+  const angular = array
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => byOwn.has(n))
+    .map((n) => byOwn.get(n));
+  return new Set([...plain, ...angular]);
+}
+
+/**
+ * Every list with the source --write gives it, or the faults that keep a list from being
+ * written: one line each, naming the element, the template and the list.
+ */
+export function planLists(root = ROOT) {
+  const plans = [];
+  const faults = [];
+  for (const entry of KIT_LISTS) {
+    const uses = kitUses(entry.folders, entry.skip, root);
+    for (const [name, files] of uses) {
+      const why = unlistable(name);
+      if (why) faults.push(`${files.join(', ')}: <${tagOf(name)}> ${why}; ${entry.file} cannot list it`);
+    }
+    plans.push({ entry, uses, source: faults.length ? '' : kitSource(entry, [...uses.keys()]) });
+  }
+  return { plans, faults };
+}
+
+/** What --check reports: elements a template needs that its list lacks, and the reverse. */
+export function checkLists(root = ROOT) {
+  const { plans, faults } = planLists(root);
+  if (faults.length) return faults;
+  for (const { entry, uses, source } of plans) {
+    const path = join(root, entry.file);
+    const text = existsSync(path) ? readFileSync(path, 'utf8') : '';
+    if (text === source) continue;
+    const listed = listedNames(text);
+    const before = faults.length;
+    for (const [name, files] of uses) {
+      if (!listed.has(name)) faults.push(`${files.join(', ')} uses <${tagOf(name)}>, which ${entry.file} does not define`);
+    }
+    for (const name of listed) {
+      if (!uses.has(name)) faults.push(`${entry.file} defines <${tagOf(name)}>, which no template of ${entry.serves} uses`);
+    }
+    if (faults.length === before) faults.push(`${entry.file} is not what "npm run kit" writes`);
+  }
+  return faults;
+}
+
+/**
+ * Writes every list from the templates under `root`, or none: all are made before any is
+ * written. Returns the faults that kept them from being written (none: all written).
+ */
+export function writeLists(root = ROOT, log = () => undefined) {
+  const { plans, faults } = planLists(root);
+  if (faults.length) return faults;
+  for (const { entry, uses, source } of plans) {
+    writeFileSync(join(root, entry.file), source);
+    log(`${entry.file} lists ${uses.size} kit components`);
+  }
+  return [];
+}
+
 const args = process.argv.slice(2);
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (args.includes('--write')) {
-    for (const entry of KIT_LISTS) {
-      const names = namesOf(entry);
-      writeFileSync(join(ROOT, entry.file), kitSource(entry, names));
-      console.log(`${entry.file} lists ${names.length} kit components`);
+  if (args.includes('--check')) {
+    const faults = checkLists();
+    if (faults.length) {
+      console.error(`Kit lists out of step with the templates (run "npm run kit"):\n${faults.join('\n')}`);
+      process.exit(1);
+    }
+    console.log('Kit lists: every kit element the templates name is listed, and no other.');
+  } else if (args.includes('--write')) {
+    const faults = writeLists(ROOT, (line) => console.log(line));
+    if (faults.length) {
+      console.error(`${faults.join('\n')}\nNo kit list written.`);
+      process.exit(1);
     }
   } else {
     console.log(kitNames(args.length ? args : ['src/app/components', 'src/app/pages']).join(',\n'));

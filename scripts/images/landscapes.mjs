@@ -434,7 +434,7 @@ export function desert(r, w, h, pal) {
   return s;
 }
 
-export function aurora(r, w, h, pal) {
+export function aurora(r, w, h, _pal) {
   const s = new Scene(w, h);
   sky(s, ['#050d1f', '#0c2440', '#14445a']);
   stars(s, r, 110, h * 0.7);

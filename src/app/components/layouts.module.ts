@@ -44,10 +44,10 @@ import { PAYMENT_LAYOUTS } from './payment';
  * routes; the tab shells import it directly, since their own pages hold no tab routes.
  */
 // Families that come as modules of their own (the wizard's layouts also serve the intro).
-const FAMILY_MODULES = [...WIZARD_LAYOUTS];
+export const FAMILY_MODULES = [...WIZARD_LAYOUTS];
 
 // One line per family: each family folder's index lists its layouts.
-const MEMBERS = [
+export const MEMBERS = [
   ...PARALLAX_LAYOUTS,
   ...IMAGE_GALLERY_LAYOUTS,
   ...FULL_IMAGE_GALLERY_LAYOUTS,

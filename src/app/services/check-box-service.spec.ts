@@ -4,15 +4,6 @@ describe('CheckBoxService', () => {
   const service = new CheckBoxService();
   const [simple, avatar, simple2] = service.getAllThemes();
 
-  it('names the family and lists its three layouts', () => {
-    expect(service.getTitle()).toBe('Check Boxes');
-    expect(service.getAllThemes()).toEqual([
-      { url: 'check-boxes/0', title: 'Simple', theme: 'layout1' },
-      { url: 'check-boxes/1', title: 'With Avatar', theme: 'layout2' },
-      { url: 'check-boxes/2', title: 'Simple 2', theme: 'layout3' },
-    ]);
-  });
-
   it.each([
     ['layout 1', simple, ['id', 'title', 'icon', 'favorite', 'image'], [4]],
     ['layout 2', avatar, ['id', 'title', 'icon', 'favorite', 'image'], [1, 6]],

@@ -3,16 +3,6 @@ import { FormService } from './form-service';
 describe('FormService', () => {
   const service = new FormService();
 
-  it('names the family and lists its four forms', () => {
-    expect(service.getTitle()).toBe('Form');
-    expect(service.getAllThemes().map((e) => [e.url, e.title, e.theme])).toEqual([
-      ['form/0', 'Form + Write Comment', 'layout1'],
-      ['form/1', 'Form + Write Review', 'layout2'],
-      ['form/2', 'Form With Address', 'layout3'],
-      ['form/3', 'Form With Location', 'layout4'],
-    ]);
-  });
-
   it('gives each record its keys in their order, titled as its entry', () => {
     const keys = [
       ['toolbarTitle', 'yourName', 'title', 'description', 'button'],

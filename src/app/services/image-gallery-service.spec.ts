@@ -7,15 +7,6 @@ type Album = { id: number; title: string; image: string; favorite?: boolean; ite
 describe('ImageGalleryService', () => {
   const service = new ImageGalleryService();
 
-  it('names the family and lists its three layouts', () => {
-    expect(service.getTitle()).toBe('Image Gallery');
-    expect(service.getAllThemes()).toEqual([
-      { url: 'image-gallery/0', title: 'Gallery 1', theme: 'layout1' },
-      { url: 'image-gallery/1', title: 'Category 2 (Music)', theme: 'layout2' },
-      { url: 'image-gallery/2', title: 'Subcategory 1 (Dogs)', theme: 'layout3' },
-    ]);
-  });
-
   it('holds the albums of layout 1 as built', () => {
     const record = service.getDataForLayout1();
     expect(Object.keys(record)).toEqual(['toolbarTitle', 'items']);

@@ -2,13 +2,6 @@ import { Deployment } from './app-settings';
 import type { LoadingService } from './loading-service';
 import { MenuService } from './menu-service';
 
-const KEYS = [
-  'listViews', 'parallax', 'settings', 'login', 'register', 'forgetPassword', 'newPassword',
-  'imageGallery', 'splashScreens', 'checkBoxes', 'searchBars', 'textViews', 'wizard', 'spinner',
-  'tabs', 'maps', 'qrcode', 'timeline', 'radioButton', 'range', 'form', 'toggle', 'select',
-  'profile', 'comment', 'payment', 'segment', 'actionSheet', 'alert',
-];
-
 const HEADER = {
   background: 'assets/imgs/background/16.jpg',
   image: 'assets/imgs/logo/login-3.png',
@@ -25,10 +18,6 @@ describe('MenuService', () => {
 
   describe('getAllThemes', () => {
     const entries = service.getAllThemes();
-
-    it('lists the 29 entries in menu order', () => {
-      expect(entries.map((e) => e.theme)).toEqual(KEYS);
-    });
 
     it('makes the third entry the settings page, the only single page', () => {
       expect(entries[2]).toEqual({

@@ -4,16 +4,6 @@ import { ParallaxService } from './parallax-service';
 describe('ParallaxService', () => {
   const service = new ParallaxService();
 
-  it('names the family and lists its four layouts', () => {
-    expect(service.getTitle()).toBe('Parallax');
-    expect(service.getAllThemes()).toEqual([
-      { url: 'parallax/0', title: 'Friends', theme: 'layout1' },
-      { url: 'parallax/1', title: 'Product', theme: 'layout2' },
-      { url: 'parallax/2', title: 'Basic', theme: 'layout3' },
-      { url: 'parallax/3', title: 'Location Details', theme: 'layout4' },
-    ]);
-  });
-
   it('titles every record as its entry, with the keys in their order', () => {
     const keys = [
       [

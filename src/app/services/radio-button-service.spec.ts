@@ -3,15 +3,6 @@ import { RadioButtonService } from './radio-button-service';
 describe('RadioButtonService', () => {
   const service = new RadioButtonService();
 
-  it('names the family and lists its three layouts', () => {
-    expect(service.getTitle()).toBe('Radio Button');
-    expect(service.getAllThemes().map((e) => [e.url, e.title, e.theme])).toEqual([
-      ['radio-button/0', 'Simple', 'layout1'],
-      ['radio-button/1', 'With avatars', 'layout2'],
-      ['radio-button/2', 'Simple 2', 'layout3'],
-    ]);
-  });
-
   it.each([
     [0, 'Your country', 3, 13, ['id', 'title']],
     [1, 'Following', 4, 10, ['id', 'title', 'subtitle', 'avatar']],

@@ -3,11 +3,6 @@ import { RangeService } from './range-service';
 describe('RangeService', () => {
   const service = new RangeService();
 
-  it('names the family and lists its one entry', () => {
-    expect(service.getTitle()).toBe('Range');
-    expect(service.getAllThemes()).toEqual([{ url: 'range/0', title: 'All', theme: 'layout1' }]);
-  });
-
   it('serves one family record for any entry, none included', () => {
     const record = service.getDataForTheme(null);
     expect(Object.keys(record)).toEqual(['toolbarTitle', 'layout1', 'layout2', 'layout3', 'layout4']);

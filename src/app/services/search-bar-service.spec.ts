@@ -3,15 +3,6 @@ import { SearchBarService } from './search-bar-service';
 describe('SearchBarService', () => {
   const service = new SearchBarService();
 
-  it('names the family and lists its three layouts', () => {
-    expect(service.getTitle()).toBe('Search bars');
-    expect(service.getAllThemes()).toEqual([
-      { url: 'search-bars/0', title: 'Simple', theme: 'layout1' },
-      { url: 'search-bars/1', title: 'Field + header', theme: 'layout2' },
-      { url: 'search-bars/2', title: 'Field + header 2', theme: 'layout3' },
-    ]);
-  });
-
   it('builds the three records with their keys in order', () => {
     const one = service.getDataForLayout1();
     expect(Object.keys(one)).toEqual(['toolbarTitle', 'toolBarTitle', 'items']);

@@ -4,14 +4,6 @@ import { SelectService } from './select-service';
 describe('SelectService', () => {
   const service = new SelectService();
 
-  it('names the family and lists its two entries', () => {
-    expect(service.getTitle()).toBe('Select');
-    expect(service.getAllThemes()).toEqual([
-      { url: 'select/0', title: 'Single Select', theme: 'layout1' },
-      { url: 'select/1', title: 'Multi Select', theme: 'layout2' },
-    ]);
-  });
-
   it('serves one family record whatever the entry, null included, read whole at "select"', async () => {
     const [single, multi] = service.getAllThemes();
     const record = service.getDataForTheme(null);

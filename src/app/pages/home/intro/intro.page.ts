@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Injector } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../../../kit/modal-controller';
 import { HOME_KIT, defineHomeKit } from '../home-kit';
 import { WizardLayoutsModule } from '../../../components/wizard/wizard-layouts.module';
@@ -27,7 +26,6 @@ export class IntroPage {
 
   constructor(
     private modalCtrl: ModalController,
-    public navCtrl: NavController,
     private introService: IntroService,
   ) {
     defineHomeKit();
