@@ -64,7 +64,7 @@ describe('cloud records with a scalar where a record is due', () => {
       const tree = await exportTree();
       for (const key of ['layout1', 'layout2', 'layout3', 'layout4']) tree.ranges[key] = layout;
       await database?.stop();
-      database = await startDatabase(tree, PORT);
+      database = await startDatabase(tree);
       const { page, errors } = await app.open(t, '/range/0', { storage: INTRO_SEEN });
       await waitForPage(page, 'All');
       await page.waitForSelector('vy-range-layout-1 ion-range.hydrated');

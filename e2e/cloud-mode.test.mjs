@@ -188,7 +188,7 @@ describe('cloud mode seeded with a shipped seed file', () => {
     it(`shows the titles and pictures of ${file}`, async (t) => {
       const seed = await seedTree(file);
       await database?.stop();
-      database = await startDatabase(seed, PORT);
+      database = await startDatabase(seed);
       const storage = { ...SEEN, isEnabledRTL: String(rtl) };
       const { page, errors } = await app.open(t, '/home', { storage });
       for (const [path, title] of SEEDED_PAGES) {
@@ -207,7 +207,7 @@ describe('cloud mode seeded with a shipped seed file', () => {
     seed.comment.layout1.items[0].image = 'assets/images/avatar/no-such-face.jpg';
     seed.profile.layout1.image = 'https://127.0.0.1:1/gone.jpg';
     await database?.stop();
-    database = await startDatabase(seed, PORT);
+    database = await startDatabase(seed);
     const { page } = await app.open(t, '/comment/0', { storage: SEEN });
     for (const [path, src] of [
       ['/comment/0', 'assets/imgs/avatar/no-such-face.jpg'],
