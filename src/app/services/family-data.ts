@@ -15,10 +15,13 @@ export interface ThemeEntry {
 export type LayoutValue = string | number | boolean | LayoutValue[] | LayoutData;
 
 /**
- * The demo record of one layout as the generic plumbing sees it (load, export). Layouts
- * and pages use their family's own record types instead.
+ * The demo record of one layout as the generic plumbing sees it (load, export): a plain
+ * tree, what a JSON text or the cloud database holds. Layouts and pages use their family's
+ * own record types instead; a record built by hand for the export goes through `plainData`.
  */
-export type LayoutData = any;
+export interface LayoutData {
+  [member: string]: LayoutValue;
+}
 
 export function isLayoutData(value: LayoutValue | undefined): value is LayoutData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
