@@ -480,6 +480,22 @@ describe('sign-in screens', () => {
     }
   });
 
+  it('reports a button used from the keyboard as a tap does, once per key', async (t) => {
+    const L = 'vy-forgot-password-layout-1';
+    const { page } = await openLayout(app, t, '/forgot-password/0', {
+      selector: `${L} ion-button.send`,
+      init: recordToasts,
+    });
+    await input(page, L, 'email').fill('ann@example.com');
+    // From the field, Tab leads to Send.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await toastsSoFar(page, 1);
+    await page.keyboard.press('Space');
+    await button(page, L, 'send').click();
+    assert.deepEqual(await toastsSoFar(page, 3), Array(3).fill('onSend:{"email":"ann@example.com"}'));
+  });
+
   it('new password: the confirmation must repeat the password exactly', async (t) => {
     const L = 'vy-new-password-layout-2';
     const { page } = await openLayout(app, t, '/new-password/1', {
