@@ -8,7 +8,17 @@ import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
-import { allErrors, eventually, openLayout, pathname, ROOT, tapForToast, useApp, waitForPage } from './helpers.mjs';
+import {
+  allErrors,
+  eventually,
+  navigateInApp,
+  openLayout,
+  pathname,
+  ROOT,
+  tapForToast,
+  useApp,
+  waitForPage,
+} from './helpers.mjs';
 
 // Every toast message, in order, as it first appears: what a test checks instead of
 // waiting for a toast that should not come.
@@ -206,6 +216,15 @@ async function coloursDrawn(page, locator) {
   }, png);
 }
 
+/** Waits until the outlet shows one page alone: the transition from the last one has ended. */
+const onePageShown = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
+        (p) => !p.classList.contains('ion-page-hidden'),
+      ).length === 1,
+  );
+
 // Logo widths of the eight layouts, in the order of LAYOUTS.
 const LOGO_WIDTHS = [80, 80, 50, 240, 240, 80, 80, 220];
 
@@ -281,13 +300,13 @@ describe('sign-in screens', () => {
       ['false', 'ltr'],
       ['true', 'rtl'],
     ]) {
+      // One app per direction, led from layout to layout by its router.
+      const { page } = await openLayout(app, t, '/home', { storage: { isEnabledRTL: rtl } });
+      await page.waitForFunction((d) => document.documentElement.dir === d, dir);
       for (const layout of LAYOUTS) {
-        const { page } = await openLayout(app, t, layout.path, {
-          selector: `${layout.host} ion-button.${layout.submit}`,
-          storage: { isEnabledRTL: rtl },
-        });
-        await page.waitForFunction((d) => document.documentElement.dir === d, dir);
+        await navigateInApp(page, layout.path);
         await waitForPage(page, layout.title);
+        await onePageShown(page);
         // Marks shown, and a typed sentence with its full stop, as a user would see them.
         await button(page, layout.host, layout.submit).click();
         await eventually(
@@ -459,6 +478,22 @@ describe('sign-in screens', () => {
       assert.ok(!(await toastLog(page)).some((m) => m.includes('"p"')), 'the password never shows');
       assert.deepEqual(allErrors(errors), [], path);
     }
+  });
+
+  it('reports a button used from the keyboard as a tap does, once per key', async (t) => {
+    const L = 'vy-forgot-password-layout-1';
+    const { page } = await openLayout(app, t, '/forgot-password/0', {
+      selector: `${L} ion-button.send`,
+      init: recordToasts,
+    });
+    await input(page, L, 'email').fill('ann@example.com');
+    // From the field, Tab leads to Send.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await toastsSoFar(page, 1);
+    await page.keyboard.press('Space');
+    await button(page, L, 'send').click();
+    assert.deepEqual(await toastsSoFar(page, 3), Array(3).fill('onSend:{"email":"ann@example.com"}'));
   });
 
   it('new password: the confirmation must repeat the password exactly', async (t) => {
@@ -747,16 +782,15 @@ describe('sign-in screens in cloud mode', () => {
       ['false', 'ltr'],
       ['true', 'rtl'],
     ]) {
+      const { page, errors } = await openLayout(app, t, '/home', { storage: { isEnabledRTL: rtl } });
+      await page.waitForFunction((d) => document.documentElement.dir === d, dir);
       for (const layout of LAYOUTS) {
-        const { page, errors } = await openLayout(app, t, layout.path, {
-          selector: `${layout.host} ion-button.${layout.submit}`,
-          storage: { isEnabledRTL: rtl },
-        });
-        await page.waitForFunction((d) => document.documentElement.dir === d, dir);
+        await navigateInApp(page, layout.path);
         await page.waitForFunction(
           (h) => /[\u0600-\u06FF]/.test(document.querySelector(`${h} ion-button`)?.innerText ?? ''),
           layout.host,
         );
+        await onePageShown(page);
         await button(page, layout.host, layout.submit).click();
         await eventually(
           () => marked(page, layout.host),
