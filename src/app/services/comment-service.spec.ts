@@ -33,6 +33,6 @@ describe('CommentService', () => {
     expect(service.getDataForLayout1().items.length).toBe(6);
     const tree = new ExportService().export();
     expect(Object.keys(tree['comment'])).toEqual(['layout1', 'layout2']);
-    expect(tree['comment'].layout2).toEqual(service.getDataForLayout2());
+    expect((tree['comment'] as Record<string, unknown>)['layout2']).toEqual(service.getDataForLayout2());
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { CloudDatabase } from './cloud-database';
 import type { IntroRecord, WizardRecord } from '../components/wizard/wizard.types';
-import { DataRecord, loadRecord } from './family-data';
+import { DataRecord, loadRecord, plainData } from './family-data';
 import { LoadingService } from './loading-service';
 import { isRecord, listValues } from './record-shape';
 
@@ -39,7 +39,7 @@ export class IntroService {
   }
 
   records(): DataRecord[] {
-    return [{ path: 'intro', data: this.getData() }];
+    return [{ path: 'intro', data: plainData(this.getData()) }];
   }
 
   // A stored intro may leave texts out; the layout shows them empty.

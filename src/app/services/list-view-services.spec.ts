@@ -8,7 +8,11 @@ import { ListViewGoogleCardsService } from './list-view-google-card-service';
 import { ListViewService } from './list-view-service';
 import { ListViewSwipeToDismissService } from './list-view-swipe-to-dismiss-service';
 
-type Kind = FamilyDataService & { getId(): string } & Record<string, unknown>;
+interface ListRecord {
+  items: { title?: unknown }[];
+  [member: string]: unknown;
+}
+type Kind = FamilyDataService<ListRecord> & { getId(): string } & Record<string, unknown>;
 
 const number = (path: string) => Number(/(\d+)\.jpg$/.exec(path)?.[1]);
 const ids = (rows: { id?: number }[]) => rows.map((r) => r.id);

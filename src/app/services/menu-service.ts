@@ -2,7 +2,7 @@ import { Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Deployment } from './app-settings';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, loadRecord } from './family-data';
+import { DataRecord, loadRecord, plainData } from './family-data';
 import { LoadingService } from './loading-service';
 
 export interface MenuEntry {
@@ -90,7 +90,7 @@ export class MenuService {
   }
 
   records(): DataRecord[] {
-    return [{ path: 'menu', data: this.getDataForTheme(null) }];
+    return [{ path: 'menu', data: plainData(this.getDataForTheme(null)) }];
   }
 
   getEventsForTheme(_entry?: unknown): Record<string, never> {

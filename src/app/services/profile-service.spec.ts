@@ -90,6 +90,6 @@ describe('ProfileService', () => {
     expect(failed).toBeDefined();
     const tree = new ExportService().export();
     expect(Object.keys(tree['profile'])).toEqual(['layout1', 'layout2', 'layout3', 'layout4', 'layout5']);
-    expect(tree['profile'].layout4).toEqual(new ProfileService().getDataForLayout4());
+    expect((tree['profile'] as Record<string, unknown>)['layout4']).toEqual(new ProfileService().getDataForLayout4());
   });
 });

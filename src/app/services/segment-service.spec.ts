@@ -76,6 +76,6 @@ describe('SegmentService', () => {
   it('gives the export the node "segment" with layout1 to layout3', () => {
     const tree = new ExportService().export();
     expect(Object.keys(tree['segment'])).toEqual(['layout1', 'layout2', 'layout3']);
-    expect(tree['segment'].layout2).toEqual(service.getDataForLayout2());
+    expect((tree['segment'] as Record<string, unknown>)['layout2']).toEqual(service.getDataForLayout2());
   });
 });

@@ -114,6 +114,6 @@ describe('TabsService', () => {
     expect(records.map((r) => r.path)).toEqual(TABS.map((t) => `tab/${t}`));
     const tree = new ExportService().export();
     expect(Object.keys(tree['tab'])).toEqual(TABS);
-    expect(tree['tab'].tab3).toEqual(new TabsService().getDataForTab3());
+    expect((tree['tab'] as Record<string, unknown>)['tab3']).toEqual(new TabsService().getDataForTab3());
   });
 });

@@ -13,7 +13,7 @@ import {
   TabCommentsRecord,
 } from '../components/tab/tab.types';
 import { CloudDatabase } from './cloud-database';
-import { DataRecord, ExportedRecords, FamilyService, ThemeEntry, dataForTheme, loadRecord } from './family-data';
+import { DataRecord, ExportedRecords, FamilyService, ThemeEntry, dataForTheme, loadRecord, plainData } from './family-data';
 import { LoadingService } from './loading-service';
 
 const AVATAR = 'assets/imgs/avatar/';
@@ -262,7 +262,7 @@ export class TabsService implements FamilyService, ExportedRecords {
   }
 
   records(): DataRecord[] {
-    return TAB_NAMES.map((tab) => ({ path: this.path(tab), data: this.getDataForTheme(tab) }));
+    return TAB_NAMES.map((tab) => ({ path: this.path(tab), data: plainData(this.getDataForTheme(tab)) }));
   }
 
   /** The record of a tab page; null when the cloud holds nothing usable for it. */

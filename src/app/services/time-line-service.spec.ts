@@ -43,6 +43,6 @@ describe('TimeLineService', () => {
   it('files the three records under "timeline" in the export', () => {
     const tree = new ExportService().export();
     expect(Object.keys(tree['timeline'])).toEqual(['layout1', 'layout2', 'layout3']);
-    expect(tree['timeline'].layout3).toEqual(new TimeLineService().getDataForLayout3());
+    expect((tree['timeline'] as Record<string, unknown>)['layout3']).toEqual(new TimeLineService().getDataForLayout3());
   });
 });

@@ -2,8 +2,7 @@ import { Component, Injector } from '@angular/core';
 import { cssUrl } from '../../components/css-url';
 import { AppSettings, Deployment } from '../../services/app-settings';
 import { afterPaintWhenIdle } from '../../core/after-paint';
-import { LayoutData } from '../../services/family-data';
-import { HomeService } from '../../services/home-service';
+import { HomeRecord, HomeService } from '../../services/home-service';
 import { readItem } from '../../services/storage';
 
 @Component({
@@ -15,7 +14,7 @@ import { readItem } from '../../services/storage';
 })
 export class HomePage {
   readonly cssUrl = cssUrl;
-  item: LayoutData = {};
+  item: HomeRecord;
 
   constructor(
     private homeService: HomeService,
