@@ -145,6 +145,19 @@ describe('maps: the map view with the stand-in maps service', () => {
     }
   });
 
+  it('forms layout 4 and tab page 9 draw the same map from their records', async (t) => {
+    for (const [path, selector] of MAP_SCREENS.slice(3)) {
+      const { page, errors, stub } = await openMaps(app, t, path);
+      const drawn = await mapsDrawn(page);
+      assert.deepEqual(drawn.maps[0].center, CENTRE, path);
+      assert.equal(drawn.maps[0].zoom, 15, path);
+      assert.deepEqual(drawn.markers, [{ position: CENTRE, map: 0, label: null }], path);
+      assert.deepEqual(drawn.maps[0].box, await box(page.locator(selector)), path);
+      assert.equal(new URL(stub.requests[0]).searchParams.get('key'), TEST_KEY);
+      assert.deepEqual(allErrors(errors), [], path);
+    }
+  });
+
   it('puts layout 1\'s map in the moving header and layout 2\'s under its heading', async (t) => {
     const first = await openMaps(app, t, '/maps/0');
     await mapsDrawn(first.page);

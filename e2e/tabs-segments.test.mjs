@@ -352,13 +352,11 @@ describe('tab pages', () => {
     ]);
     assert.equal(await tab.locator('.map-title').innerText(), 'Here we are :');
     assert.equal(await tab.locator('vy-map-view').evaluate((m) => Math.round(m.getBoundingClientRect().height)), 350);
-    // The stand-in maps script that every test page gets records the map the view drew.
-    const drawn = await eventually(() => drawnMaps(page), (d) => d.maps.length === 1);
-    assert.deepEqual(
-      { ...drawn.maps[0], attached: undefined, box: undefined },
-      { center: { lat: 40.712562, lng: -74.005911 }, zoom: 15, mapTypeControl: true, streetViewControl: true, attached: undefined, box: undefined },
-    );
-    assert.deepEqual(drawn.markers.map((m) => m.position), [{ lat: 40.712562, lng: -74.005911 }]);
+    // The shipped build has no maps key: the area stays empty and no script is asked for
+    // (e2e/maps.test.mjs draws this map with the e2e build's key).
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual((await drawnMaps(page)).scripts, []);
+    assert.equal(await tab.locator('vy-map-view').evaluate((m) => m.children.length), 0);
     assert.deepEqual(allErrors(errors), []);
   });
 

@@ -64,6 +64,7 @@ describe('maps script', () => {
     try {
       const { doc, win, scripts } = fakeDocument();
       const silent = loadMapsScript('key', doc, 1000);
+      const given = scripts[0];
       const failed = expect(silent).rejects.toThrow(/did not answer/);
       await vi.advanceTimersByTimeAsync(1000);
       await failed;
@@ -72,6 +73,9 @@ describe('maps script', () => {
       expect(() => (win[MAPS_CALLBACK] as () => void)()).not.toThrow();
       const again = loadMapsScript('key', doc, 1000);
       expect(scripts).toHaveLength(1);
+      // The script given up on fails late: the new try stays the one in course.
+      given.onerror?.(new Event('error'));
+      expect(loadMapsScript('key', doc, 1000)).toBe(again);
       (win[MAPS_CALLBACK] as () => void)();
       await expect(again).resolves.toBeUndefined();
     } finally {

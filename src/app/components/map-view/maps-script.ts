@@ -56,9 +56,12 @@ export function loadMapsScript(key: string, doc: Document = document, timeoutMs 
   const loading = new Promise<void>((resolve, reject) => {
     const script = doc.createElement('script');
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let settled = false;
     const settle = (error?: Error) => {
+      // Once only: a late error of a script given up on must not touch a later try.
+      if (settled) return;
+      settled = true;
       clearTimeout(timer);
-      script.onerror = null;
       pending.delete(doc);
       if (!error) {
         if (win[MAPS_CALLBACK] === ready) delete win[MAPS_CALLBACK];
@@ -80,6 +83,7 @@ export function loadMapsScript(key: string, doc: Document = document, timeoutMs 
     const ran = () => {
       win.removeEventListener('error', muted);
       script.removeEventListener('load', ran);
+      script.removeEventListener('error', ran);
     };
     win.addEventListener('error', muted);
     script.addEventListener('load', ran);
@@ -87,10 +91,10 @@ export function loadMapsScript(key: string, doc: Document = document, timeoutMs 
     script.async = true;
     script.src = mapsScriptUrl(trimmed);
     win[MAPS_CALLBACK] = ready;
-    script.onerror = () => {
-      ran();
-      settle(new Error('The maps script did not load'));
-    };
+    // A script taken out after the time limit may still arrive and run: the muted errors
+    // are left to the listener until then.
+    script.addEventListener('error', ran);
+    script.onerror = () => settle(new Error('The maps script did not load'));
     timer = setTimeout(() => settle(new Error('The maps script did not answer')), timeoutMs);
     doc.head.appendChild(script);
   });
