@@ -29,7 +29,7 @@ describe('template wiring check', () => {
     ['a misspelt input', 'templates', PAGE, (s) => s.replace('<vy-wizard-layout-1 [data]', '<vy-wizard-layout-1 [dat]'), /'dat'/],
     ['a misspelt output', 'templates', PAGE, (s) => s.replace('(onFinish)="onFinish()"></vy-wizard-layout-1>', '(onFinsh)="onFinish()"></vy-wizard-layout-1>'), /no output "onFinsh"/],
     ['a layout missing from the registry', 'templates', REGISTRY, (s) => s.replace('  ...PARALLAX_LAYOUTS,\n', '').replace(/^import \{ PARALLAX_LAYOUTS \}.*\n/m, ''), /vy-parallax-layout-1/],
-    ['an import of the kit\'s Angular components', 'templates', HOME_CODE, (s) => `import { IonButton } from '@ionic/angular/standalone';\n${s}`, /imports @ionic\/angular\/standalone/],
+    ['an import of the kit\'s Angular components', 'templates', HOME_CODE, (s) => `import { IonButton } from '@ionic/angular/standalone';\nexport const KIT_BUTTON = IonButton;\n${s}`, /imports @ionic\/angular\/standalone/],
     ['a misspelt kit element on the first screen', 'kit', HOME, (s) => s.replaceAll('ion-title', 'ion-titel'), /IonTitel/],
   ];
   const faults = new Map();
