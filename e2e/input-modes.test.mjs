@@ -1,0 +1,161 @@
+// Every way a user changes a choice (a tap on a touch screen, a mouse click, the keyboard, in
+// both directions) gives the same one toast, for check boxes, radio groups, switches, the
+// select's popover and the review stars.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { INTRO_SEEN, allErrors, eventually, openLayout, useApp, waitForPage } from './helpers.mjs';
+import { hydrated, logToasts, selectTexts, states, toastLog } from './choice-helpers.mjs';
+
+const PHONE = { width: 360, height: 740 };
+
+function open(app, t, path, selector, options = {}) {
+  return openLayout(app, t, path, { selector, init: logToasts, ...options });
+}
+
+/**
+ * A page in one input mode: "tap" in a touch-screen context of its own (the kit ignores the
+ * mouse for a while after touch, so the two never share a page), "mouse" and "key" in an
+ * ordinary one.
+ */
+async function openIn(app, t, mode, path, selector, storage = {}) {
+  if (mode !== 'tap') return open(app, t, path, selector, { storage });
+  const context = await app.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  t.after(() => context.close());
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, { ...INTRO_SEEN, ...storage });
+  await page.addInitScript(logToasts);
+  await page.goto(app.url + path);
+  await waitForPage(page);
+  await page.waitForSelector(selector, { state: 'attached' });
+  return { page, errors: { console: [], page: [] } };
+}
+
+/**
+ * Waits for the first toast, then for the kit to take it away again: by then a second toast
+ * of the same action would have been presented too, so the log holds all the action gave.
+ */
+async function toastsOfOneAction(page) {
+  await eventually(() => toastLog(page), (l) => l.length >= 1);
+  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
+  return toastLog(page);
+}
+
+describe('one toast for each change, whether tapped, clicked or keyed', { concurrency: 3 }, () => {
+  const app = useApp();
+  const box = 'onItemClick:{"id":1,"title":"Song","icon":"","favorite":false,"image":"","isChecked":true}';
+  const portugal = 'onItemClick:{"id":5,"title":"Portugal"}';
+  const spain = 'onItemClick:{"id":3,"title":"Spain"}';
+  const france = 'onItemClick:{"id":1,"title":"France","isChecked":true}';
+  // [what, path, layout, tag, rows, the control acted on, key, expected toast]
+  const controls = [
+    ['a check box', '/check-boxes/0', 'vy-check-box-layout-1', 'checkbox', 6, 0, 'Space', box],
+    ['a check box beside its avatar', '/check-boxes/1', 'vy-check-box-layout-2', 'checkbox', 6, 0, 'Space',
+      'onItemClick:{"id":1,"title":"Anna Clarke","icon":"","favorite":true,"image":"assets/imgs/avatar/1.jpg","isChecked":true}'],
+    // The arrow moves the choice from Spain, the fourth row, to the fifth.
+    ['a radio group, to the next row', '/radio-button/0', 'vy-radio-button-layout-1', 'radio', 13, { tap: 4, key: 3 }, 'ArrowDown', portugal],
+    ['a radio group, on the chosen row', '/radio-button/0', 'vy-radio-button-layout-1', 'radio', 13, 3, 'Space', spain],
+    ['a radio at the row end', '/radio-button/2', 'vy-radio-button-layout-3', 'radio', 13, { tap: 1, key: 2 }, 'ArrowUp',
+      'onItemClick:{"id":2,"title":"Lyon","subtitle":"France"}'],
+    ['a switch', '/toggle/2', 'vy-toggle-button-layout-3', 'toggle', 13, 1, 'Space', france],
+  ];
+  const modes = [
+    ['tap', (control) => control.tap()],
+    ['mouse', (control) => control.click()],
+    ['key', async (control, key) => {
+      await control.focus();
+      await control.page().keyboard.press(key);
+    }],
+  ];
+  for (const [what, path, layout, tag, rows, at, key, expected] of controls) {
+    for (const [mode, act] of modes) {
+      for (const rtl of mode === 'key' ? [false, true] : [false]) {
+        it(`${what}: ${mode}${rtl ? ', right-to-left' : ''}`, async (t) => {
+          const { page, errors } = await openIn(app, t, mode, path, layout, rtl ? { isEnabledRTL: 'true' } : {});
+          await hydrated(page, layout, tag, rows);
+          if (tag === 'radio') await eventually(() => states(page, layout, tag), (s) => s.some(Boolean));
+          // A key acts on the control that has the focus: in a radio group, the chosen row.
+          const index = typeof at === 'number' ? at : mode === 'key' ? at.key : at.tap;
+          await act(page.locator(`${layout} ion-${tag}`).nth(index), key);
+          assert.deepEqual(await toastsOfOneAction(page), [expected]);
+          assert.deepEqual(allErrors(errors), []);
+        });
+      }
+    }
+  }
+});
+
+describe('one toast for a choice in a select popover, whether tapped, clicked or keyed', () => {
+  const app = useApp();
+  const L = 'vy-select-layout-2';
+  const france =
+    'onChange:{"headerTitle":"Single Select","title":"Country","header":"One touch dialog","selectedItem":24,"items":' +
+    '[{"id":22,"title":"United Kingdom"},{"id":24,"title":"France"},{"id":23,"title":"Germany"},{"id":25,"title":"Spain"}]}';
+  const modes = [
+    ['tap', async (page) => {
+      await page.locator(`${L} ion-select`).tap();
+      await page.locator('ion-popover ion-radio', { hasText: 'France' }).tap();
+    }],
+    ['mouse', async (page) => {
+      await page.locator(`${L} ion-select`).click();
+      await page.locator('ion-popover ion-radio', { hasText: 'France' }).click();
+    }],
+    ['key', async (page) => {
+      await page.locator(`${L} ion-select button`).first().focus();
+      await page.keyboard.press('Enter');
+      await page.locator('ion-popover ion-radio').first().waitFor();
+      // Into the options, down from the chosen one, and commit.
+      await page.keyboard.press('Tab');
+      await page.waitForFunction(() => document.activeElement?.tagName === 'ION-RADIO');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+    }],
+  ];
+  for (const [mode, act] of modes) {
+    it(mode, async (t) => {
+      const { page, errors } = await openIn(app, t, mode, '/select/0', `${L} ion-select`);
+      await eventually(() => selectTexts(page), (texts) => texts[1] === 'United Kingdom');
+      await act(page);
+      assert.deepEqual(await toastsOfOneAction(page), [france]);
+      assert.equal((await selectTexts(page))[1], 'France');
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+});
+
+describe('one toast for a rating of the review stars, whether tapped, clicked or keyed', () => {
+  const app = useApp();
+  const F = (n) => `vy-forms-layout-${n}`;
+
+  // Every way of rating the second star gives the same one toast; Enter and Space are the keys of a button.
+  const rateModes = [
+    ['a tap', 'tap', (star) => star.tap()],
+    ['a mouse click', 'mouse', (star) => star.click()],
+    ['Enter', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Enter'))],
+    ['Space', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Space'))],
+  ];
+  for (const [what, mode, act] of rateModes) {
+    it(`layout 2 rates the second star with ${what}, in one toast`, async (t) => {
+      const { page, errors } = await openIn(app, t, mode, '/form/1', `${F(2)} .star`);
+      const star = page.locator(`${F(2)} .star`).nth(1);
+      assert.deepEqual(
+        await star.evaluate((e) => [e.getAttribute('role'), e.tabIndex, e.getAttribute('aria-label'), e.getAttribute('aria-pressed')]),
+        ['button', 0, 'Rate 2', 'true'],
+      );
+      // Whether the page was left to act on the key too (Space would scroll it).
+      await star.evaluate((el) => {
+        window.__keyLeftToPage = [];
+        el.addEventListener('keydown', (e) => window.__keyLeftToPage.push(!e.defaultPrevented));
+      });
+      await act(star);
+      assert.deepEqual(await toastsOfOneAction(page), ['onRates:{"description":"","title":"","selectedStarIndex":2}']);
+      assert.deepEqual(
+        await page.locator(`${F(2)} .star`).evaluateAll((s) => s.map((e) => e.getAttribute('aria-pressed'))),
+        ['true', 'true', 'false', 'false', 'false'],
+      );
+      if (what === 'Space') assert.deepEqual(await page.evaluate(() => window.__keyLeftToPage), [false]);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+});
