@@ -546,6 +546,11 @@ describe('value inputs read from the cloud', () => {
         await eventually(() => arabic(page));
         await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
+        if (path === '/form/1') {
+          // The seed's stars name one icon class each: every star is drawn with a glyph.
+          const glyphs = await page.locator(`${F(2)} .star`).evaluateAll((stars) => stars.map((e) => [...e.classList].some((c) => c.startsWith('icon-'))));
+          assert.deepEqual(glyphs, [true, true, true, true, true]);
+        }
       }
       // The seed names its pictures under the older folder; which picture shows is not this test's matter.
       assert.deepEqual(allErrors(errors).filter((e) => !/404.*\/assets\/images\//.test(e)), []);
