@@ -159,3 +159,26 @@ describe('one toast for a rating of the review stars, whether tapped, clicked or
     });
   }
 });
+
+describe('one toast for a row of a search list, whether tapped, clicked or keyed', () => {
+  const app = useApp();
+  const L = 'vy-search-bar-layout-3';
+  const monument =
+    'onItemClick:{"id":1,"title":"Monument walk tour","description":"3:30min walking tour","price":"123$","icon":"icon-map-marker-radius"}';
+  const modes = [
+    ['a tap', 'tap', (row) => row.tap()],
+    ['a mouse click', 'mouse', (row) => row.click()],
+    // The keyboard reaches the row's own button.
+    ['Enter', 'key', async (row) => (await row.locator('button').first().focus(), row.page().keyboard.press('Enter'))],
+    ['Space', 'key', async (row) => (await row.locator('button').first().focus(), row.page().keyboard.press('Space'))],
+  ];
+  for (const [what, mode, act] of modes) {
+    it(`reports the first row of layout 3 on ${what}`, async (t) => {
+      const { page, errors } = await openIn(app, t, mode, '/search-bars/2', `${L} ion-item`);
+      const row = page.locator(`${L} ion-item`).first();
+      await act(row);
+      assert.deepEqual(await toastsOfOneAction(page), [monument]);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+});
