@@ -1,6 +1,6 @@
 // Every way a user changes a choice (a tap on a touch screen, a mouse click, the keyboard, in
 // both directions) gives the same one toast, for check boxes, radio groups, switches, the
-// select's popover and the review stars.
+// select in its alert, popover and action sheet, the review stars and the rows of a search list.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { INTRO_SEEN, allErrors, eventually, openLayout, useApp, waitForPage } from './helpers.mjs';
@@ -86,41 +86,68 @@ describe('one toast for each change, whether tapped, clicked or keyed', { concur
   }
 });
 
-describe('one toast for a choice in a select popover, whether tapped, clicked or keyed', () => {
+describe('one toast for a choice in a select, whether tapped, clicked or keyed', () => {
   const app = useApp();
-  const L = 'vy-select-layout-2';
-  const france =
-    'onChange:{"headerTitle":"Single Select","title":"Country","header":"One touch dialog","selectedItem":24,"items":' +
-    '[{"id":22,"title":"United Kingdom"},{"id":24,"title":"France"},{"id":23,"title":"Germany"},{"id":25,"title":"Spain"}]}';
-  const modes = [
-    ['tap', async (page) => {
-      await page.locator(`${L} ion-select`).tap();
-      await page.locator('ion-popover ion-radio', { hasText: 'France' }).tap();
+  const json = (text) => JSON.parse(text.slice(text.indexOf(':') + 1));
+  const press = async (page, ...keys) => {
+    for (const key of keys) await page.keyboard.press(key);
+  };
+  // [presentation, layout, option text, the id it writes, the text the select then shows,
+  //  how a finger or the mouse makes the choice, how the keyboard makes it once the overlay is open]
+  const selects = [
+    ['alert', 1, 'Paris', 14, async (page, how) => {
+      await page.locator('ion-alert button.alert-radio-button', { hasText: 'Paris' })[how]();
+      await page.locator('ion-alert button.alert-button', { hasText: /ok/i })[how]();
+    }, async (page) => {
+      // From the chosen option down to the next, then over Cancel to OK.
+      await page.locator('ion-alert button.alert-radio-button[aria-checked="true"]').focus();
+      await press(page, 'ArrowDown', 'Tab', 'Tab', 'Enter');
     }],
-    ['mouse', async (page) => {
-      await page.locator(`${L} ion-select`).click();
-      await page.locator('ion-popover ion-radio', { hasText: 'France' }).click();
-    }],
-    ['key', async (page) => {
-      await page.locator(`${L} ion-select button`).first().focus();
-      await page.keyboard.press('Enter');
+    ['popover', 2, 'France', 24, async (page, how) => {
+      await page.locator('ion-popover ion-radio', { hasText: 'France' })[how]();
+    }, async (page) => {
       await page.locator('ion-popover ion-radio').first().waitFor();
-      // Into the options, down from the chosen one, and commit.
       await page.keyboard.press('Tab');
       await page.waitForFunction(() => document.activeElement?.tagName === 'ION-RADIO');
-      await page.keyboard.press('ArrowDown');
-      await page.keyboard.press('Enter');
+      await press(page, 'ArrowDown', 'Enter');
+    }],
+    ['action sheet', 3, '21 Baker Street', 32, async (page, how) => {
+      await page.locator('ion-action-sheet button.action-sheet-button', { hasText: '21 Baker Street' })[how]();
+    }, async (page) => {
+      await page.locator('ion-action-sheet button.action-sheet-button').first().focus();
+      await press(page, 'ArrowDown', 'Enter');
     }],
   ];
-  for (const [mode, act] of modes) {
-    it(mode, async (t) => {
-      const { page, errors } = await openIn(app, t, mode, '/select/0', `${L} ion-select`);
-      await eventually(() => selectTexts(page), (texts) => texts[1] === 'United Kingdom');
-      await act(page);
-      assert.deepEqual(await toastsOfOneAction(page), [france]);
-      assert.equal((await selectTexts(page))[1], 'France');
-      assert.deepEqual(allErrors(errors), []);
-    });
+  for (const [presentation, n, option, id, choose, chooseByKey] of selects) {
+    const L = `vy-select-layout-${n}`;
+    const modes = [
+      ['tap', async (page) => {
+        await page.locator(`${L} ion-select`).tap();
+        await choose(page, 'tap');
+      }],
+      ['mouse', async (page) => {
+        await page.locator(`${L} ion-select`).click();
+        await choose(page, 'click');
+      }],
+      ['key', async (page) => {
+        await page.locator(`${L} ion-select button`).first().focus();
+        await page.keyboard.press('Enter');
+        await chooseByKey(page);
+      }],
+    ];
+    for (const [mode, act] of modes) {
+      it(`${presentation}: ${mode}`, async (t) => {
+        const { page, errors } = await openIn(app, t, mode, '/select/0', `${L} ion-select`);
+        await eventually(() => selectTexts(page), (texts) => texts.length === 5 && texts.every(Boolean));
+        await act(page);
+        const log = await toastsOfOneAction(page);
+        assert.equal(log.length, 1, log.join('\n'));
+        assert.ok(log[0].startsWith('onChange:{"headerTitle":"Single Select"'), log[0]);
+        assert.equal(json(log[0]).selectedItem, id);
+        assert.equal((await selectTexts(page))[n - 1], option);
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
   }
 });
 
