@@ -37,7 +37,7 @@ async function openIn(app, t, mode, path, selector, storage = {}) {
  * of the same action would have been presented too, so the log holds all the action gave.
  */
 async function toastsOfOneAction(page) {
-  await eventually(() => toastLog(page), (l) => l.length >= 1);
+  await eventually(() => toastLog(page), (l) => l.length >= 1, { timeout: 10_000 });
   await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
   return toastLog(page);
 }
@@ -92,6 +92,20 @@ describe('one toast for a choice in a select, whether tapped, clicked or keyed',
   const press = async (page, ...keys) => {
     for (const key of keys) await page.keyboard.press(key);
   };
+  // The kit moves the focus into an overlay once it has come in: from then on it takes keys.
+  const overlayHasFocus = (page, overlay) =>
+    page.waitForFunction((tag) => document.activeElement?.closest(tag) !== null && document.activeElement?.closest(tag) !== undefined, overlay);
+  /** Waits until the focused element (inside shadow roots too) reads `text`, marks aside. */
+  const focusIs = (page, text) =>
+    page.waitForFunction(
+      ({ source, flags }) => {
+        let el = document.activeElement;
+        while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+        const shown = (el?.textContent ?? '').replace(/[\u2066-\u2069]/gu, '').trim();
+        return new RegExp(source, flags).test(shown);
+      },
+      typeof text === 'string' ? { source: `^${text}$`, flags: '' } : { source: text.source, flags: text.flags },
+    );
   // [presentation, layout, option text, the id it writes, the text the select then shows,
   //  how a finger or the mouse makes the choice, how the keyboard makes it once the overlay is open]
   const selects = [
@@ -99,23 +113,33 @@ describe('one toast for a choice in a select, whether tapped, clicked or keyed',
       await page.locator('ion-alert button.alert-radio-button', { hasText: 'Paris' })[how]();
       await page.locator('ion-alert button.alert-button', { hasText: /ok/i })[how]();
     }, async (page) => {
+      await overlayHasFocus(page, 'ion-alert');
       // From the chosen option down to the next, then over Cancel to OK.
       await page.locator('ion-alert button.alert-radio-button[aria-checked="true"]').focus();
-      await press(page, 'ArrowDown', 'Tab', 'Tab', 'Enter');
+      await page.keyboard.press('ArrowDown');
+      await focusIs(page, 'Paris');
+      await press(page, 'Tab', 'Tab');
+      await focusIs(page, /^ok$/i);
+      await page.keyboard.press('Enter');
     }],
     ['popover', 2, 'France', 24, async (page, how) => {
       await page.locator('ion-popover ion-radio', { hasText: 'France' })[how]();
     }, async (page) => {
-      await page.locator('ion-popover ion-radio').first().waitFor();
+      await overlayHasFocus(page, 'ion-popover');
       await page.keyboard.press('Tab');
-      await page.waitForFunction(() => document.activeElement?.tagName === 'ION-RADIO');
-      await press(page, 'ArrowDown', 'Enter');
+      await focusIs(page, 'United Kingdom');
+      await page.keyboard.press('ArrowDown');
+      await focusIs(page, 'France');
+      await page.keyboard.press('Enter');
     }],
     ['action sheet', 3, '21 Baker Street', 32, async (page, how) => {
       await page.locator('ion-action-sheet button.action-sheet-button', { hasText: '21 Baker Street' })[how]();
     }, async (page) => {
+      await overlayHasFocus(page, 'ion-action-sheet');
       await page.locator('ion-action-sheet button.action-sheet-button').first().focus();
-      await press(page, 'ArrowDown', 'Enter');
+      await page.keyboard.press('ArrowDown');
+      await focusIs(page, '21 Baker Street');
+      await page.keyboard.press('Enter');
     }],
   ];
   for (const [presentation, n, option, id, choose, chooseByKey] of selects) {
