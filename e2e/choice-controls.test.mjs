@@ -2,7 +2,7 @@
 // select in its three presentations. Every choice is written into the page's record and
 // reported in exactly one toast; loading a page reports nothing.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, afterEach, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
@@ -545,6 +545,8 @@ function labels(page) {
 describe('choice controls, cloud data', () => {
   const app = useApp({ build: 'cloud' });
   let database;
+  // Each test frees the fixed port once done, so other files waiting for it need not wait for the whole suite.
+  afterEach(() => database?.stop());
   after(() => database?.stop());
 
   async function serve(change) {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, afterEach, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
@@ -517,6 +517,8 @@ describe('text direction of the value inputs', () => {
 describe('value inputs read from the cloud', () => {
   const app = useApp({ build: 'cloud' });
   let database;
+  // Each test frees the fixed port once done, so other files waiting for it need not wait for the whole suite.
+  afterEach(() => database?.stop());
   after(() => database?.stop());
 
   async function serve(tree) {
