@@ -2,7 +2,7 @@
 // select in its three presentations. Every choice is written into the page's record and
 // reported in exactly one toast; loading a page reports nothing.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, afterEach, describe, it } from 'node:test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
@@ -14,30 +14,18 @@ import {
   allErrors,
   documentDir,
   eventually,
-  idle,
   openLayout,
   useApp,
   waitForPage,
   navigateInApp,
 } from './helpers.mjs';
+import { hydrated, logToasts, selectTexts, states, toastLog } from './choice-helpers.mjs';
 
-const PHONE = { width: 360, height: 740 };
-
-// Records the message of every toast the app presents, from the first script on.
-function logToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
+/** Resolves once two frames have been drawn: what stands in the page by now is on screen. */
+function framesDrawn(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-function toastLog(page) {
-  return page.evaluate(() => window.__toasts);
-}
 
 /**
  * Waits until the page has presented as many toasts as `expected` holds and checks that they
@@ -60,17 +48,6 @@ function open(app, t, path, selector, options = {}) {
   return openLayout(app, t, path, { selector, init: logToasts, ...options });
 }
 
-/** Checked states of the controls of `tag` (checkbox, radio or toggle) in the layout. */
-function states(page, layout, tag) {
-  return page.evaluate(
-    ({ layout, tag }) =>
-      [...document.querySelectorAll(`${layout} ion-${tag}`)].map((c) =>
-        c.classList.contains(`${tag}-checked`),
-      ),
-    { layout, tag },
-  );
-}
-
 function rowTexts(page, layout) {
   return page.evaluate(
     (layout) =>
@@ -83,17 +60,6 @@ function rowTexts(page, layout) {
 
 function pageTitle(page) {
   return page.locator('ion-router-outlet ion-title').last().innerText();
-}
-
-/** Waits until the controls of a layout have taken their starting states from the record. */
-async function hydrated(page, layout, tag, count) {
-  await page.waitForFunction(
-    ({ layout, tag, count }) => {
-      const controls = [...document.querySelectorAll(`${layout} ion-${tag}`)];
-      return controls.length === count && controls.every((c) => c.classList.contains('hydrated'));
-    },
-    { layout, tag, count },
-  );
 }
 
 /** Tag names of the layout components on the page. */
@@ -172,7 +138,7 @@ describe('choice controls, local data', () => {
       `onItemClick:${song},"isChecked":true}`,
     ]);
     // The fourth row, also a "Song", keeps its own box.
-    assert.deepEqual(await states(page, L, 'checkbox'), [true, false, false, false, false, false]);
+    await eventually(() => states(page, L, 'checkbox'), (s) => s.join() === [true, false, false, false, false, false].join());
     assert.deepEqual(allErrors(errors), []);
   });
 
@@ -198,7 +164,7 @@ describe('choice controls, local data', () => {
       isChecked: true,
     });
     assert.deepEqual(Object.keys(json(log[1])), ['id', 'title', 'icon', 'favorite', 'image']);
-    assert.deepEqual(await states(page, L, 'checkbox'), [false, true, false, false, false, false]);
+    await eventually(() => states(page, L, 'checkbox'), (s) => s.join() === [false, true, false, false, false, false].join());
 
     // Layout 3: no image, the icon after favorite.
     await page.goto(app.url + '/check-boxes/2');
@@ -229,7 +195,7 @@ describe('choice controls, local data', () => {
       'onItemClick:{"id":1,"title":"Germany"}',
       'onItemClick:{"id":1,"title":"Germany"}',
     ]);
-    assert.deepEqual(indexes(await states(page, L, 'radio')), [0]);
+    await eventually(() => states(page, L, 'radio'), (s) => indexes(s).join() === [0].join());
     assert.equal(await page.locator(`${L} ion-radio-group`).evaluate((g) => g.value), 1);
 
     // Layout 2: a tap on the name chooses the row too; the toast carries the avatar by position.
@@ -267,7 +233,8 @@ describe('choice controls, local data', () => {
       `onItemClick:${anna}true${avatar}`,
       `onItemClick:${anna}false${avatar}`,
     ]);
-    assert.deepEqual(indexes(await states(page, L, 'toggle')), []);
+    // The kit redraws the switch after it has reported.
+    await eventually(() => states(page, L, 'toggle'), (s) => indexes(s).length === 0);
 
     // Switches that start on from the record report nothing until turned.
     await page.goto(app.url + '/toggle/1');
@@ -277,7 +244,7 @@ describe('choice controls, local data', () => {
     await assertToasts(page, [
       'onItemClick:{"id":1,"title":"anna@example.com","subtitle":"Anna","isChecked":false}',
     ]);
-    assert.deepEqual(indexes(await states(page, L2, 'toggle')), [5]);
+    await eventually(() => states(page, L2, 'toggle'), (s) => indexes(s).join() === [5].join());
     assert.equal(
       (await page.locator(`${L2} ion-toggle`).first().innerText()).replace(/\s+/g, ' '),
       'anna@example.com ANNA',
@@ -507,80 +474,6 @@ describe('choice controls, local data', () => {
   });
 });
 
-/**
- * A page in one input mode: "tap" in a touch-screen context of its own (the kit ignores the
- * mouse for a while after touch, so the two never share a page), "mouse" and "key" in an
- * ordinary one.
- */
-async function openIn(app, t, mode, path, selector, storage = {}) {
-  if (mode !== 'tap') return open(app, t, path, selector, { storage });
-  const context = await app.browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
-  t.after(() => context.close());
-  const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, { ...INTRO_SEEN, ...storage });
-  await page.addInitScript(logToasts);
-  await page.goto(app.url + path);
-  await waitForPage(page);
-  await page.waitForSelector(selector, { state: 'attached' });
-  return { page, errors: { console: [], page: [] } };
-}
-
-/**
- * Waits for the first toast, then for the kit to take it away again: by then a second toast
- * of the same action would have been presented too, so the log holds all the action gave.
- */
-async function toastsOfOneAction(page) {
-  await eventually(() => toastLog(page), (l) => l.length >= 1);
-  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
-  return toastLog(page);
-}
-
-describe('one toast for each change, whether tapped, clicked or keyed', () => {
-  const app = useApp();
-  const box = 'onItemClick:{"id":1,"title":"Song","icon":"","favorite":false,"image":"","isChecked":true}';
-  const portugal = 'onItemClick:{"id":5,"title":"Portugal"}';
-  const spain = 'onItemClick:{"id":3,"title":"Spain"}';
-  const france = 'onItemClick:{"id":1,"title":"France","isChecked":true}';
-  // [what, path, layout, tag, rows, the control acted on, key, expected toast]
-  const controls = [
-    ['a check box', '/check-boxes/0', 'vy-check-box-layout-1', 'checkbox', 6, 0, 'Space', box],
-    ['a check box beside its avatar', '/check-boxes/1', 'vy-check-box-layout-2', 'checkbox', 6, 0, 'Space',
-      'onItemClick:{"id":1,"title":"Anna Clarke","icon":"","favorite":true,"image":"assets/imgs/avatar/1.jpg","isChecked":true}'],
-    // The arrow moves the choice from Spain, the fourth row, to the fifth.
-    ['a radio group, to the next row', '/radio-button/0', 'vy-radio-button-layout-1', 'radio', 13, { tap: 4, key: 3 }, 'ArrowDown', portugal],
-    ['a radio group, on the chosen row', '/radio-button/0', 'vy-radio-button-layout-1', 'radio', 13, 3, 'Space', spain],
-    ['a radio at the row end', '/radio-button/2', 'vy-radio-button-layout-3', 'radio', 13, { tap: 1, key: 2 }, 'ArrowUp',
-      'onItemClick:{"id":2,"title":"Lyon","subtitle":"France"}'],
-    ['a switch', '/toggle/2', 'vy-toggle-button-layout-3', 'toggle', 13, 1, 'Space', france],
-  ];
-  const modes = [
-    ['tap', (control) => control.tap()],
-    ['mouse', (control) => control.click()],
-    ['key', async (control, key) => {
-      await control.focus();
-      await control.page().keyboard.press(key);
-    }],
-  ];
-  for (const [what, path, layout, tag, rows, at, key, expected] of controls) {
-    for (const [mode, act] of modes) {
-      for (const rtl of mode === 'key' ? [false, true] : [false]) {
-        it(`${what}: ${mode}${rtl ? ', right-to-left' : ''}`, async (t) => {
-          const { page, errors } = await openIn(app, t, mode, path, layout, rtl ? { isEnabledRTL: 'true' } : {});
-          await hydrated(page, layout, tag, rows);
-          if (tag === 'radio') await eventually(() => states(page, layout, tag), (s) => s.some(Boolean));
-          // A key acts on the control that has the focus: in a radio group, the chosen row.
-          const index = typeof at === 'number' ? at : mode === 'key' ? at.key : at.tap;
-          await act(page.locator(`${layout} ion-${tag}`).nth(index), key);
-          assert.deepEqual(await toastsOfOneAction(page), [expected]);
-          assert.deepEqual(allErrors(errors), []);
-        });
-      }
-    }
-  }
-});
-
 describe('text direction of the choice layouts and their overlays', () => {
   const app = useApp();
   const pages = [
@@ -614,7 +507,7 @@ describe('text direction of the choice layouts and their overlays', () => {
       for (const [path, ready] of pages) {
         await page.goto(app.url + path);
         await page.waitForSelector(ready + '.hydrated');
-        await idle(page);
+        await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], path);
       }
       assert.deepEqual(allErrors(errors), []);
@@ -640,15 +533,6 @@ describe('text direction of the choice layouts and their overlays', () => {
   }
 });
 
-/** The texts the selects show, in document order (read from their shadow roots). */
-function selectTexts(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('ion-router-outlet ion-select')].map(
-      (s) => s.shadowRoot?.querySelector('.select-text')?.textContent?.replace(/[\u2066-\u2069]/gu, '').trim() ?? '',
-    ),
-  );
-}
-
 /** The label of each select row, in document order. */
 function labels(page) {
   return page.evaluate(() =>
@@ -661,6 +545,8 @@ function labels(page) {
 describe('choice controls, cloud data', () => {
   const app = useApp({ build: 'cloud' });
   let database;
+  // Each test frees the fixed port once done, so other files waiting for it need not wait for the whole suite.
+  afterEach(() => database?.stop());
   after(() => database?.stop());
 
   async function serve(change) {
@@ -731,7 +617,7 @@ describe('choice controls, cloud data', () => {
       image: 'assets/imgs/avatar/3.jpg',
       isChecked: true,
     });
-    assert.deepEqual(indexes(await states(page, L, 'checkbox')), [1, 2]);
+    await eventually(() => states(page, L, 'checkbox'), (s) => indexes(s).join() === [1, 2].join());
     assert.deepEqual(allErrors(errors), []);
   });
 
@@ -758,7 +644,7 @@ describe('choice controls, cloud data', () => {
         await page.waitForSelector(ready + '.hydrated');
         // The rows come with the database's answer.
         await eventually(() => arabic(page));
-        await idle(page);
+        await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
       }
       // The address sheet: Arabic street names and house numbers.

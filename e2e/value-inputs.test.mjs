@@ -4,16 +4,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, afterEach, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
 import {
-  INTRO_SEEN,
   ROOT,
   allErrors,
   eventually,
-  idle,
   openLayout,
   toastMessages,
   useApp,
@@ -22,6 +20,11 @@ import {
   navigateInApp,
   tapForToast,
 } from './helpers.mjs';
+
+/** Resolves once two frames have been drawn: what stands in the page by now is on screen. */
+function framesDrawn(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
 
 const R = (n) => `vy-range-layout-${n}`;
 const F = (n) => `vy-forms-layout-${n}`;
@@ -285,7 +288,7 @@ describe('forms', () => {
     const { page, errors } = await openLayout(app, t, '/form/1', { selector: `${F(2)} .star` });
     await waitForPage(page, 'Form + Write Review');
     const active = () => page.locator(`${F(2)} .star`).evaluateAll((s) => s.map((e) => e.classList.contains('icon-star-outline')));
-    assert.deepEqual(await active(), [true, true, true, true, false]);
+    await eventually(active, (a) => a.join() === [true, true, true, true, false].join());
     assert.equal(
       await tapForToast(page, `${F(2)} ion-button`),
       'onSubmit:{"description":"","title":"","selectedStarIndex":4}',
@@ -295,75 +298,25 @@ describe('forms', () => {
       await tapForToast(page, page.locator(`${F(2)} .star`).nth(0)),
       'onRates:{"description":"","title":"Ann","selectedStarIndex":1}',
     );
-    assert.deepEqual(await active(), [true, false, false, false, false]);
+    await eventually(active, (a) => a.join() === [true, false, false, false, false].join());
     assert.equal(await page.locator(`${F(2)} ion-input input`).inputValue(), 'Ann', 'typed text stays');
     assert.equal(
       await tapForToast(page, page.locator(`${F(2)} .star`).nth(4)),
       'onRates:{"description":"","title":"Ann","selectedStarIndex":5}',
     );
-    assert.deepEqual(await active(), [true, true, true, true, true]);
+    await eventually(active, (a) => a.join() === [true, true, true, true, true].join());
     assert.equal(
       await tapForToast(page, `${F(2)} ion-button`),
       'onSubmit:{"description":"","title":"Ann","selectedStarIndex":5}',
     );
-    assert.deepEqual(await active(), [true, true, true, true, true]);
+    await eventually(active, (a) => a.join() === [true, true, true, true, true].join());
 
     // A new visit builds a new record: four stars again.
     await page.goto(`${app.url}/form/1`);
     await page.waitForSelector(`${F(2)} .star`);
-    assert.deepEqual(await active(), [true, true, true, true, false]);
+    await eventually(active, (a) => a.join() === [true, true, true, true, false].join());
     assert.deepEqual(allErrors(errors), []);
   });
-
-  // Every way of rating the second star gives the same one toast; Enter and Space are the keys of a button.
-  const rateModes = [
-    ['a tap', 'tap', (star) => star.tap()],
-    ['a mouse click', 'mouse', (star) => star.click()],
-    ['Enter', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Enter'))],
-    ['Space', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Space'))],
-  ];
-  for (const [what, mode, act] of rateModes) {
-    it(`layout 2 rates the second star with ${what}, in one toast`, async (t) => {
-      let page;
-      if (mode === 'tap') {
-        // Touch in a context of its own: the kit ignores the mouse for a while after touch.
-        const context = await app.browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
-        t.after(() => context.close());
-        page = await context.newPage();
-        await page.addInitScript((seen) => {
-          for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
-        }, INTRO_SEEN);
-        await page.goto(app.url + '/form/1');
-      } else {
-        ({ page } = await openLayout(app, t, '/form/1'));
-      }
-      await page.waitForSelector(`${F(2)} .star`);
-      await page.evaluate(() => {
-        window.__toasts = [];
-        new MutationObserver((records) => {
-          for (const r of records) for (const node of r.addedNodes) if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-      const star = page.locator(`${F(2)} .star`).nth(1);
-      assert.deepEqual(
-        await star.evaluate((e) => [e.getAttribute('role'), e.tabIndex, e.getAttribute('aria-label'), e.getAttribute('aria-pressed')]),
-        ['button', 0, 'Rate 2', 'true'],
-      );
-      const scrolled = await page.evaluate(() => document.querySelector('ion-router-outlet ion-content')?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0);
-      await act(star);
-      const log = () => page.evaluate(() => window.__toasts);
-      await eventually(log, (l) => l.length >= 1);
-      // Once the kit has taken the toast away, a second one of the same action would be in the log.
-      await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
-      assert.deepEqual(await log(), ['onRates:{"description":"","title":"","selectedStarIndex":2}']);
-      assert.deepEqual(
-        await page.locator(`${F(2)} .star`).evaluateAll((s) => s.map((e) => e.getAttribute('aria-pressed'))),
-        ['true', 'true', 'false', 'false', 'false'],
-      );
-      const after = await page.evaluate(() => document.querySelector('ion-router-outlet ion-content')?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0);
-      assert.equal(after, scrolled, 'Space does not scroll the page');
-    });
-  }
 
   it('layout 3 sends its six fields in order, the zip code as typed', async (t) => {
     const { page, errors } = await openLayout(app, t, '/form/2', { selector: `${F(3)} ion-button` });
@@ -535,7 +488,7 @@ describe('text direction of the value inputs', () => {
       for (const [path, ready] of pages) {
         await page.goto(app.url + path);
         await page.waitForSelector(ready + '.hydrated');
-        await idle(page);
+        await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], path);
       }
       assert.deepEqual(allErrors(errors), []);
@@ -564,6 +517,8 @@ describe('text direction of the value inputs', () => {
 describe('value inputs read from the cloud', () => {
   const app = useApp({ build: 'cloud' });
   let database;
+  // Each test frees the fixed port once done, so other files waiting for it need not wait for the whole suite.
+  afterEach(() => database?.stop());
   after(() => database?.stop());
 
   async function serve(tree) {
@@ -591,8 +546,13 @@ describe('value inputs read from the cloud', () => {
         if (path !== pages[0][0]) await navigateInApp(page, path);
         await page.waitForSelector(ready);
         await eventually(() => arabic(page));
-        await idle(page);
+        await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
+        if (path === '/form/1') {
+          // The seed's stars name one icon class each: every star is drawn with a glyph.
+          const glyphs = await page.locator(`${F(2)} .star`).evaluateAll((stars) => stars.map((e) => [...e.classList].some((c) => c.startsWith('icon-'))));
+          assert.deepEqual(glyphs, [true, true, true, true, true]);
+        }
       }
       // The seed names its pictures under the older folder; which picture shows is not this test's matter.
       assert.deepEqual(allErrors(errors).filter((e) => !/404.*\/assets\/images\//.test(e)), []);

@@ -27,6 +27,7 @@ export class SearchBarLayout3Page {
     this.onTextChange.emit(this.search);
   }
 
+  /** A tap on the row, or Enter or Space on it: the row is a button the keyboard reaches. */
   onItemClickFunc(item: SearchBarItem, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
