@@ -535,17 +535,16 @@ describe('value inputs read from the cloud', () => {
       ['/search-bars/0', `${S(1)} ion-item`],
       ['/search-bars/2', `${S(3)} ion-item`],
     ];
-    const arabic = (page) =>
-      page.evaluate(() =>
-        /[\u0600-\u06FF]/u.test(document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')?.innerText ?? ''),
-      );
+    // Read in the layout itself: during the move the page left behind still shows Arabic.
+    const arabic = (page, layout) =>
+      page.evaluate((sel) => /[\u0600-\u06FF]/u.test(document.querySelector(sel)?.textContent ?? ''), layout);
     for (const rtl of [true, false]) {
       const { page, errors } = await openLayout(app, t, pages[0][0], { storage: { isEnabledRTL: String(rtl) } });
       for (const [path, ready] of pages) {
         // Moves stay inside the app: a reload would reconnect where the loopback server does not listen.
         if (path !== pages[0][0]) await navigateInApp(page, path);
         await page.waitForSelector(ready);
-        await eventually(() => arabic(page));
+        await eventually(() => arabic(page, ready.split(' ')[0]));
         await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
         if (path === '/form/1') {
