@@ -85,10 +85,14 @@ export async function visitRoutes(browser, base, routes, { workers = 4, storage 
 
 /** Resolves once the shown page has drawn its layout (pages without one: once the app is idle). */
 export async function layoutStands(page) {
-  // Pages without a layout element (spinners, tab pages) stand once the app is idle.
+  // A tab layout's page stands once its tab page is in; pages without a layout element
+  // stand once the app is idle.
   await page
     .waitForFunction(
-      () => [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) *')].some((el) => /^VY-.+-LAYOUT-\d+$|^VY-TEXT-VIEW$/.test(el.tagName)),
+      () =>
+        [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) *')].some((el) =>
+          /^VY-.+-LAYOUT-\d+$|^VY-TEXT-VIEW$|^VY-SPINNER$|^APP-TAB\d+$/.test(el.tagName),
+        ),
       null,
       { timeout: 3000 },
     )

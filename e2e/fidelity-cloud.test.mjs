@@ -1,5 +1,6 @@
 // Catalogue-wide classes of defect in cloud mode: every layout of the catalogue (and every tab
-// page) opened in RTL against a database seeded with each shipped seed file as it stands.
+// page, and the gallery pages the galleries lead to) opened in RTL against a database seeded
+// with each shipped seed file as it stands.
 // Each page must show the toolbar title its built-in page shows, no broken-image frame, every
 // text in its own order (Arabic right to left, left-to-right runs in order), and no error.
 import assert from 'node:assert/strict';
@@ -10,7 +11,7 @@ import { serveDist } from '../scripts/serve-dist.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { brokenImages, catalogueRoutes, layoutStands, routeFailures, visitRoutes } from './catalogue-routes.mjs';
 import { startDatabase } from './database.mjs';
-import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp } from './helpers.mjs';
+import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp, waitForPage } from './helpers.mjs';
 
 // The database address the cloud build is configured with (src/environments/overrides.cloud.ts).
 const PORT = 9077;
@@ -126,6 +127,45 @@ function newErrors(errors, seen) {
   return fresh;
 }
 
+const TILE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-card.tile';
+
+/**
+ * The gallery pages a gallery layout leads to, reached by tapping the first picture page
+ * after page (their records travel in the address): [name, what `read(name)` gave] each.
+ */
+async function galleryPages(page, path, read) {
+  const reached = [];
+  let from = path;
+  while (/^\/image-gallery(\/|-subgallery)/.test(from) && (await page.locator(TILE).count()) > 0) {
+    await page.locator(TILE).first().click();
+    await page.waitForFunction((before) => location.pathname !== before, from);
+    // The page before stays until the move has ended.
+    await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+    await waitForPage(page);
+    from = await page.evaluate(() => location.pathname);
+    await layoutStands(page);
+    const name = `${path} → ${from}`;
+    reached.push([name, await read(name)]);
+  }
+  return reached;
+}
+
+/** `results` with the gallery pages each route led to after it, and all their names in order. */
+function withGalleryPages(routes, results) {
+  const names = [];
+  const all = new Map();
+  for (const path of routes) {
+    const { followed = [], ...own } = results.get(path) ?? {};
+    names.push(path);
+    if (results.has(path)) all.set(path, own);
+    for (const [name, result] of followed) {
+      names.push(name);
+      all.set(name, result);
+    }
+  }
+  return { names, results: all };
+}
+
 describe('every layout of the catalogue in cloud mode, seeded with a shipped seed file', () => {
   const app = useApp({ build: 'cloud' });
   let builtIn;
@@ -146,12 +186,14 @@ describe('every layout of the catalogue in cloud mode, seeded with a shipped see
       const shown = await visitRoutes(app.browser, builtIn.url, routes, {
         workers: WORKERS,
         storage: RTL,
-        read: async (page) => {
+        read: async (page, path) => {
           await layoutStands(page);
-          return titles(page);
+          const read = async () => ({ titles: await titles(page) });
+          return { ...(await read()), followed: await galleryPages(page, path, read) };
         },
       });
-      return { routes, titles: shown };
+      const { names, results } = withGalleryPages(routes, shown);
+      return { routes, names, titles: results };
     })();
     return reference;
   }
@@ -164,7 +206,7 @@ describe('every layout of the catalogue in cloud mode, seeded with a shipped see
   }
 
   async function visit(file) {
-    const { routes, titles: expected } = await builtInPages();
+    const { routes, names, titles: expected } = await builtInPages();
     await database?.stop();
     database = await startDatabase(await seedTree(file), PORT);
     const seen = new WeakMap();
@@ -177,20 +219,23 @@ describe('every layout of the catalogue in cloud mode, seeded with a shipped see
         await page.waitForFunction(() => document.documentElement.dir === 'rtl');
         await layoutStands(page);
         await recordsDrawn(page);
-        const want = expected.get(path) ?? [];
-        const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
-        const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() => titles(page));
-        await picturesSettled(page);
-        return {
-          title: shows(got) ? [] : [`title ${JSON.stringify(got)} where the built-in page shows ${JSON.stringify(want)}`],
-          misordered: (await misorderedTexts(page, SHOWN)).map((p) => `"${p.text}" drawn "${p.drawn}"`),
-          broken: await brokenImages(page),
-          errors: newErrors(errors, seen.get(errors)),
+        const inspect = async (name) => {
+          const want = expected.get(name)?.titles ?? [];
+          const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
+          const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() => titles(page));
+          await picturesSettled(page);
+          return {
+            title: shows(got) ? [] : [`title ${JSON.stringify(got)} where the built-in page shows ${JSON.stringify(want)}`],
+            misordered: (await misorderedTexts(page, SHOWN)).map((p) => `"${p.text}" drawn "${p.drawn}"`),
+            broken: await brokenImages(page),
+            errors: newErrors(errors, seen.get(errors)),
+          };
         };
+        return { ...(await inspect(path)), followed: await galleryPages(page, path, inspect) };
       },
     });
     await database.stop();
-    return { routes, results };
+    return { names, results: withGalleryPages(routes, results).results };
   }
 
   for (const file of SEEDS) {
@@ -203,8 +248,8 @@ describe('every layout of the catalogue in cloud mode, seeded with a shipped see
       ];
       for (const [name, check] of cases) {
         it(name, { timeout: 240_000 }, async () => {
-          const { routes, results } = await visitSeeded(file);
-          const found = routeFailures(routes, results, check);
+          const { names, results } = await visitSeeded(file);
+          const found = routeFailures(names, results, check);
           // All of them, one a line: the assertion's own diff cuts long lists short.
           assert.deepEqual(found, [], found.join('\n'));
         });
