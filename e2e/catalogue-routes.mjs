@@ -5,7 +5,8 @@ import { catalogueEntries } from '../scripts/export-data.mjs';
 import { SHOWN } from './bidi.mjs';
 import { INTRO_SEEN, idle, openPage, waitForPage } from './helpers.mjs';
 
-const LIST_ITEMS = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content ion-list ion-item';
+const LIST_ITEMS =
+  'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content ion-list ion-item';
 
 /** Addresses reached by tapping each entry of a list page, in list order. */
 async function entryPaths(page, base, listPath) {
@@ -31,7 +32,9 @@ async function tabPaths(page, base, path) {
   await page.goto(base + path);
   await waitForPage(page);
   await page.waitForSelector('ion-tab-button[tab]');
-  const tabs = await page.evaluate(() => [...document.querySelectorAll('ion-tab-button[tab]')].map((b) => b.getAttribute('tab')));
+  const tabs = await page.evaluate(() =>
+    [...document.querySelectorAll('ion-tab-button[tab]')].map((b) => b.getAttribute('tab')),
+  );
   return tabs.map((tab) => path.replace(/[^/]+$/, tab));
 }
 
@@ -63,7 +66,12 @@ export async function catalogueRoutes(browser, base) {
  * `read(page, path, opened)` returned). `opened` is what `openPage` gave the worker (its
  * errors among them).
  */
-export async function visitRoutes(browser, base, routes, { workers = 4, storage = INTRO_SEEN, read, ...options }) {
+export async function visitRoutes(
+  browser,
+  base,
+  routes,
+  { workers = 4, storage = INTRO_SEEN, read, ...options },
+) {
   const results = new Map();
   const queue = [...routes];
   await Promise.all(
@@ -90,7 +98,9 @@ export async function layoutStands(page) {
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) *')].some((el) =>
+        [
+          ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) *'),
+        ].some((el) =>
           /^VY-.+-LAYOUT-\d+$|^VY-TEXT-VIEW$|^VY-SPINNER$|^APP-TAB\d+$/.test(el.tagName),
         ),
       null,
@@ -114,7 +124,13 @@ export function brokenImages(page) {
         if (el.tagName !== 'IMG') continue;
         const box = el.getBoundingClientRect();
         const style = getComputedStyle(el);
-        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        if (
+          box.width === 0 ||
+          box.height === 0 ||
+          style.visibility === 'hidden' ||
+          Number(style.opacity) === 0
+        )
+          continue;
         if (el.complete && el.naturalWidth === 0) found.push(el.getAttribute('src') ?? '(no src)');
       }
     };
@@ -130,7 +146,8 @@ export function brokenImages(page) {
 export function routeFailures(routes, results, check) {
   return routes.flatMap((path) => {
     const counts = new Map();
-    for (const detail of results.get(path)?.[check] ?? ['not visited']) counts.set(detail, (counts.get(detail) ?? 0) + 1);
+    for (const detail of results.get(path)?.[check] ?? ['not visited'])
+      counts.set(detail, (counts.get(detail) ?? 0) + 1);
     return [...counts].map(([detail, n]) => `${path}: ${detail}${n > 1 ? ` (${n}×)` : ''}`);
   });
 }

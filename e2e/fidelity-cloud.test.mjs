@@ -9,7 +9,13 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
-import { brokenImages, catalogueRoutes, layoutStands, routeFailures, visitRoutes } from './catalogue-routes.mjs';
+import {
+  brokenImages,
+  catalogueRoutes,
+  layoutStands,
+  routeFailures,
+  visitRoutes,
+} from './catalogue-routes.mjs';
 import { startDatabase } from './database.mjs';
 import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp, waitForPage } from './helpers.mjs';
 
@@ -27,9 +33,11 @@ async function seedTree(file) {
 /** The texts of the shown pages' titles, outer page first. */
 function titles(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-toolbar ion-title')].map((t) =>
-      t.textContent.trim(),
-    ),
+    [
+      ...document.querySelectorAll(
+        'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-toolbar ion-title',
+      ),
+    ].map((t) => t.textContent.trim()),
   );
 }
 
@@ -38,6 +46,9 @@ function titles(page) {
  * a visit can wait until every record the page asked for has come back.
  */
 function followReads() {
+  // The client marks its socket failed until the server has answered enough, and a page left
+  // sooner starts the next visit on long polling, which the loopback server does not speak.
+  localStorage.removeItem('firebase:previous_websocket_failure');
   const reads = { opened: false, connected: false, asked: new Map(), answered: new Set() };
   window.__databaseReads = () => ({
     opened: reads.opened,
@@ -97,7 +108,8 @@ async function recordsDrawn(page) {
   await idle(page);
   await eventually(
     () => page.evaluate(() => window.__databaseReads()),
-    (reads) => !reads.opened || (reads.connected && reads.asked.length > 0 && reads.pending.length === 0),
+    (reads) =>
+      !reads.opened || (reads.connected && reads.asked.length > 0 && reads.pending.length === 0),
     { timeout: 20_000 },
   );
   await idle(page);
@@ -108,12 +120,16 @@ async function picturesSettled(page) {
   await eventually(
     () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) img')].every((img) => img.complete),
+        [
+          ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) img'),
+        ].every((img) => img.complete),
       ),
     Boolean,
     { timeout: 10_000 },
   ).catch(() => {});
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** Errors the worker's page reported since the last call, one text each. */
@@ -140,7 +156,11 @@ async function galleryPages(page, path, read) {
     await page.locator(TILE).first().click();
     await page.waitForFunction((before) => location.pathname !== before, from);
     // The page before stays until the move has ended.
-    await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
+        1,
+    );
     await waitForPage(page);
     from = await page.evaluate(() => location.pathname);
     await layoutStands(page);
@@ -218,17 +238,29 @@ describe('every layout of the catalogue in cloud mode, seeded with a shipped see
         if (!seen.has(errors)) seen.set(errors, { page: 0, console: 0 });
         await page.waitForFunction(() => document.documentElement.dir === 'rtl');
         await layoutStands(page);
-        await recordsDrawn(page);
+        // A read left unanswered is this page's fault, not the end of the visit.
+        const unanswered = await recordsDrawn(page).then(
+          () => [],
+          (error) => [`records not drawn: ${error.message}`],
+        );
         const inspect = async (name) => {
           const want = expected.get(name)?.titles ?? [];
           const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
-          const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() => titles(page));
+          const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() =>
+            titles(page),
+          );
           await picturesSettled(page);
           return {
-            title: shows(got) ? [] : [`title ${JSON.stringify(got)} where the built-in page shows ${JSON.stringify(want)}`],
-            misordered: (await misorderedTexts(page, SHOWN)).map((p) => `"${p.text}" drawn "${p.drawn}"`),
+            title: shows(got)
+              ? []
+              : [
+                  `title ${JSON.stringify(got)} where the built-in page shows ${JSON.stringify(want)}`,
+                ],
+            misordered: (await misorderedTexts(page, SHOWN)).map(
+              (p) => `"${p.text}" drawn "${p.drawn}"`,
+            ),
             broken: await brokenImages(page),
-            errors: newErrors(errors, seen.get(errors)),
+            errors: [...unanswered.splice(0), ...newErrors(errors, seen.get(errors))],
           };
         };
         return { ...(await inspect(path)), followed: await galleryPages(page, path, inspect) };
