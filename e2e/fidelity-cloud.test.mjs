@@ -1,0 +1,291 @@
+// Catalogue-wide classes of defect in cloud mode: every layout of the catalogue (and every tab
+// page, and the gallery pages the galleries lead to) opened in RTL against a database seeded
+// with each shipped seed file as it stands.
+// Each page must show the toolbar title its built-in page shows, no broken-image frame, every
+// text in its own order (Arabic right to left, left-to-right runs in order), and no error.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { serveDist } from '../scripts/serve-dist.mjs';
+import { misorderedTexts, SHOWN } from './bidi.mjs';
+import {
+  brokenImages,
+  catalogueRoutes,
+  layoutStands,
+  routeFailures,
+  visitRoutes,
+} from './catalogue-routes.mjs';
+import { startDatabase } from './database.mjs';
+import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp, waitForPage } from './helpers.mjs';
+
+// The database address the cloud build is configured with (src/environments/overrides.cloud.ts).
+const PORT = 9077;
+const WORKERS = 4;
+const SEEDS = ['data.en.json', 'data.ar.json'];
+const RTL = { ...INTRO_SEEN, isEnabledRTL: 'true' };
+
+/** A shipped seed file as a data tree. */
+async function seedTree(file) {
+  return JSON.parse(await readFile(join(ROOT, 'src/assets/database', file), 'utf8'));
+}
+
+/** The texts of the shown pages' titles, outer page first. */
+function titles(page) {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-toolbar ion-title',
+      ),
+    ].map((t) => t.textContent.trim()),
+  );
+}
+
+/**
+ * Runs before the app on every load: follows the app's reads on its database connection, so
+ * a visit can wait until every record the page asked for has come back.
+ */
+function followReads() {
+  // The client marks its socket failed until the server has answered enough, and a page left
+  // sooner starts the next visit on long polling, which the loopback server does not speak.
+  localStorage.removeItem('firebase:previous_websocket_failure');
+  const reads = { opened: false, connected: false, asked: new Map(), answered: new Set() };
+  window.__databaseReads = () => ({
+    opened: reads.opened,
+    connected: reads.connected,
+    pending: [...reads.asked].filter(([r]) => !reads.answered.has(r)).map(([, path]) => path),
+    asked: [...reads.asked.values()],
+  });
+  const frames = (socket, take) => {
+    // Long messages come as a count of frames, then the frames.
+    let left = 0;
+    let parts = '';
+    socket.addEventListener('message', ({ data }) => {
+      const text = String(data);
+      if (left === 0 && /^\d+$/.test(text)) {
+        left = Number(text);
+        parts = '';
+        return;
+      }
+      if (left > 0) {
+        parts += text;
+        if (--left > 0) return;
+        take(parts);
+      } else take(text);
+    });
+  };
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      reads.opened = true;
+      frames(this, (text) => {
+        try {
+          const message = JSON.parse(text);
+          if (message.t === 'c') reads.connected = true;
+          const r = message.t === 'd' ? message.d?.r : undefined;
+          if (r !== undefined && message.d.b?.s !== undefined) reads.answered.add(r);
+        } catch {
+          // Not a message of the database's protocol: nothing to follow.
+        }
+      });
+    }
+    send(data) {
+      try {
+        const message = JSON.parse(String(data));
+        if (message.t === 'd' && message.d?.a === 'q') reads.asked.set(message.d.r, message.d.b?.p);
+      } catch {
+        // Not a message of the database's protocol: nothing to follow.
+      }
+      super.send(data);
+    }
+  };
+}
+
+/** Resolves once every record the page asked the database for has been answered and drawn. */
+async function recordsDrawn(page) {
+  // Once the app is idle a page that reads has opened its connection.
+  await idle(page);
+  await eventually(
+    () => page.evaluate(() => window.__databaseReads()),
+    (reads) =>
+      !reads.opened || (reads.connected && reads.asked.length > 0 && reads.pending.length === 0),
+    { timeout: 20_000 },
+  );
+  await idle(page);
+}
+
+/** Resolves once every picture of the shown pages has loaded or failed, and the frame after is drawn. */
+async function picturesSettled(page) {
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        [
+          ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) img'),
+        ].every((img) => img.complete),
+      ),
+    Boolean,
+    { timeout: 10_000 },
+  ).catch(() => {});
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Errors the worker's page reported since the last call, one text each. */
+function newErrors(errors, seen) {
+  const fresh = [
+    ...errors.page.slice(seen.page).map((e) => 'page error: ' + e),
+    ...errors.console.slice(seen.console).map((e) => 'console error: ' + e),
+  ];
+  seen.page = errors.page.length;
+  seen.console = errors.console.length;
+  return fresh;
+}
+
+const TILE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-card.tile';
+
+/**
+ * The gallery pages a gallery layout leads to, reached by tapping the first picture page
+ * after page (their records travel in the address): [name, what `read(name)` gave] each.
+ */
+async function galleryPages(page, path, read) {
+  const reached = [];
+  let from = path;
+  while (/^\/image-gallery(\/|-subgallery)/.test(from) && (await page.locator(TILE).count()) > 0) {
+    await page.locator(TILE).first().click();
+    await page.waitForFunction((before) => location.pathname !== before, from);
+    // The page before stays until the move has ended.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length ===
+        1,
+    );
+    await waitForPage(page);
+    from = await page.evaluate(() => location.pathname);
+    await layoutStands(page);
+    const name = `${path} → ${from}`;
+    reached.push([name, await read(name)]);
+  }
+  return reached;
+}
+
+/** `results` with the gallery pages each route led to after it, and all their names in order. */
+function withGalleryPages(routes, results) {
+  const names = [];
+  const all = new Map();
+  for (const path of routes) {
+    const { followed = [], ...own } = results.get(path) ?? {};
+    names.push(path);
+    if (results.has(path)) all.set(path, own);
+    for (const [name, result] of followed) {
+      names.push(name);
+      all.set(name, result);
+    }
+  }
+  return { names, results: all };
+}
+
+describe('every layout of the catalogue in cloud mode, seeded with a shipped seed file', () => {
+  const app = useApp({ build: 'cloud' });
+  let builtIn;
+  let database;
+  before(async () => {
+    builtIn = await serveDist(distFolder('app'));
+  });
+  after(async () => {
+    await database?.stop();
+    await builtIn?.close();
+  });
+
+  /** The catalogue's addresses and the titles each built-in page shows; memoised. */
+  let reference;
+  function builtInPages() {
+    reference ??= (async () => {
+      const { routes } = await catalogueRoutes(app.browser, builtIn.url);
+      const shown = await visitRoutes(app.browser, builtIn.url, routes, {
+        workers: WORKERS,
+        storage: RTL,
+        read: async (page, path) => {
+          await layoutStands(page);
+          const read = async () => ({ titles: await titles(page) });
+          return { ...(await read()), followed: await galleryPages(page, path, read) };
+        },
+      });
+      const { names, results } = withGalleryPages(routes, shown);
+      return { routes, names, titles: results };
+    })();
+    return reference;
+  }
+
+  const visits = new Map();
+  /** Every address visited against a database seeded with `file`; memoised per file. */
+  function visitSeeded(file) {
+    if (!visits.has(file)) visits.set(file, visit(file));
+    return visits.get(file);
+  }
+
+  async function visit(file) {
+    const { routes, names, titles: expected } = await builtInPages();
+    await database?.stop();
+    database = await startDatabase(await seedTree(file), PORT);
+    const seen = new WeakMap();
+    const results = await visitRoutes(app.browser, app.url, routes, {
+      workers: WORKERS,
+      storage: RTL,
+      init: followReads,
+      read: async (page, path, { errors }) => {
+        if (!seen.has(errors)) seen.set(errors, { page: 0, console: 0 });
+        await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+        await layoutStands(page);
+        // A read left unanswered is this page's fault, not the end of the visit.
+        const unanswered = await recordsDrawn(page).then(
+          () => [],
+          (error) => [`records not drawn: ${error.message}`],
+        );
+        const inspect = async (name) => {
+          const want = expected.get(name)?.titles ?? [];
+          const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
+          const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() =>
+            titles(page),
+          );
+          await picturesSettled(page);
+          return {
+            title: shows(got)
+              ? []
+              : [
+                  `title ${JSON.stringify(got)} where the built-in page shows ${JSON.stringify(want)}`,
+                ],
+            misordered: (await misorderedTexts(page, SHOWN)).map(
+              (p) => `"${p.text}" drawn "${p.drawn}"`,
+            ),
+            broken: await brokenImages(page),
+            errors: [...unanswered.splice(0), ...newErrors(errors, seen.get(errors))],
+          };
+        };
+        return { ...(await inspect(path)), followed: await galleryPages(page, path, inspect) };
+      },
+    });
+    await database.stop();
+    return { names, results: withGalleryPages(routes, results).results };
+  }
+
+  for (const file of SEEDS) {
+    describe(file, () => {
+      const cases = [
+        ['shows the toolbar title of each page whose built-in page shows one', 'title'],
+        ['draws every text in its own order in RTL', 'misordered'],
+        ['shows no broken picture', 'broken'],
+        ['reports no page or console error', 'errors'],
+      ];
+      for (const [name, check] of cases) {
+        it(name, { timeout: 240_000 }, async () => {
+          const { names, results } = await visitSeeded(file);
+          const found = routeFailures(names, results, check);
+          // All of them, one a line: the assertion's own diff cuts long lists short.
+          assert.deepEqual(found, [], found.join('\n'));
+        });
+      }
+    });
+  }
+});
