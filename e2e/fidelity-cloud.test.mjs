@@ -19,8 +19,6 @@ import {
 import { startDatabase } from './database.mjs';
 import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp, waitForPage } from './helpers.mjs';
 
-// The database address the cloud build is configured with (src/environments/overrides.cloud.ts).
-const PORT = 9077;
 const WORKERS = 4;
 const SEEDS = ['data.en.json', 'data.ar.json'];
 const RTL = { ...INTRO_SEEN, isEnabledRTL: 'true' };
@@ -228,7 +226,7 @@ describe('every layout of the catalogue in cloud mode, seeded with a shipped see
   async function visit(file) {
     const { routes, names, titles: expected } = await builtInPages();
     await database?.stop();
-    database = await startDatabase(await seedTree(file), PORT);
+    database = await startDatabase(await seedTree(file));
     const seen = new WeakMap();
     const results = await visitRoutes(app.browser, app.url, routes, {
       workers: WORKERS,
