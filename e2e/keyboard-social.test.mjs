@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
-import { INTRO_SEEN, allErrors, eventually, idle, openLayout, useApp, waitForToast } from './helpers.mjs';
+import { INTRO_SEEN, allErrors, eventually, idle, openLayout, slidesSettled, useApp, waitForToast } from './helpers.mjs';
 
 const RTL = { isEnabledRTL: 'true' };
 
@@ -229,5 +229,48 @@ describe('like and comment buttons inside a post from the keyboard', () => {
       }
       assert.deepEqual(allErrors(errors), []);
     });
+  }
+});
+
+describe('slides reached from the keyboard', () => {
+  const app = useApp();
+  const SLIDERS = [
+    ['/profile/1', 'vy-profile-layout-2', '.profile-slide'],
+    ['/profile/3', 'vy-profile-layout-4', '.profile-open'],
+  ];
+
+  /** Which slide holds the focus, whether the user sees it, and which pager dot is lit. */
+  function state(page, tag, opener) {
+    return page.evaluate(
+      ([tag, opener]) => {
+        const slides = [...document.querySelectorAll(`${tag} .profile-slide`)];
+        const focused = slides.findIndex((slide) => slide.contains(document.activeElement));
+        const el = document.activeElement?.closest(opener) ?? document.activeElement;
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const dots = [...document.querySelectorAll(`${tag} .swiper-pagination-bullet`)];
+        return { focused, seen: el.contains(hit), dot: dots.findIndex((d) => d.classList.contains('swiper-pagination-bullet-active')) };
+      },
+      [tag, opener],
+    );
+  }
+
+  for (const rtl of [false, true]) {
+    for (const [path, tag, opener] of SLIDERS) {
+      it(`${tag}${rtl ? ' (RTL)' : ''}: Tab into the next slide moves the slider there, Shift+Tab back`, async (t) => {
+        const { page, errors } = await openLayout(app, t, path, { selector: `${tag} ${opener}`, storage: rtl ? RTL : {} });
+        await page.locator(`${tag} ${opener}`).first().waitFor();
+        await page.locator(`${tag} .swiper-pagination-bullet`).first().waitFor();
+        // The first slide's opener, then its like and comment buttons, then the second slide.
+        await page.locator(`${tag} ${opener}`).first().focus();
+        for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+        await slidesSettled(page);
+        assert.deepEqual(await state(page, tag, opener), { focused: 1, seen: true, dot: 1 });
+        await page.keyboard.press('Shift+Tab');
+        await slidesSettled(page);
+        assert.deepEqual(await state(page, tag, opener), { focused: 0, seen: true, dot: 0 });
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
   }
 });
