@@ -123,14 +123,8 @@ describe('map view', () => {
 
   it('shows no map when the library is broken, and a later map view tries again', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let imports = 0;
     (window as unknown as { google: unknown }).google = {
-      maps: {
-        importLibrary: () => {
-          imports++;
-          return Promise.reject(new Error('no library'));
-        },
-      },
+      maps: { importLibrary: () => Promise.reject(new Error('no library')) },
     };
     const first = render('key', demo);
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('No map:', 'no library'));

@@ -55,7 +55,6 @@ export function loadMapsScript(key: string, doc: Document = document, timeoutMs 
   if (running) return running;
   const loading = new Promise<void>((resolve, reject) => {
     const script = doc.createElement('script');
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let settled = false;
     const settle = (error?: Error) => {
       // Once only: a late error of a script given up on must not touch a later try.
@@ -95,7 +94,7 @@ export function loadMapsScript(key: string, doc: Document = document, timeoutMs 
     // are left to the listener until then.
     script.addEventListener('error', ran);
     script.onerror = () => settle(new Error('The maps script did not load'));
-    timer = setTimeout(() => settle(new Error('The maps script did not answer')), timeoutMs);
+    const timer = setTimeout(() => settle(new Error('The maps script did not answer')), timeoutMs);
     doc.head.appendChild(script);
   });
   pending.set(doc, loading);

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
+import { keyPresses } from '../map-keys';
 import { MAP_INFO_ROWS, MapLayout2Record } from '../map.types';
 
 @Component({
@@ -31,5 +32,18 @@ export class MapLayout2Page {
   onShareFunc(item: Partial<MapLayout2Record>, event?: Event): void {
     stopCurrentEvent(event);
     this.onShare.emit(item);
+  }
+
+  // Enter and Space on a focused icon act as a tap on it.
+  onLikeKey(item: Partial<MapLayout2Record>, event: KeyboardEvent): void {
+    if (keyPresses(event)) this.onLikeFunc(item, event);
+  }
+
+  onFavoriteKey(item: Partial<MapLayout2Record>, event: KeyboardEvent): void {
+    if (keyPresses(event)) this.onFavoriteFunc(item, event);
+  }
+
+  onShareKey(item: Partial<MapLayout2Record>, event: KeyboardEvent): void {
+    if (keyPresses(event)) this.onShareFunc(item, event);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import { countedLabel } from '../profile-icons';
+import { keyPresses } from '../profile-keys';
 import type { ProfilePost, ProfileRecord } from '../profile.types';
 
 @Component({
@@ -31,5 +32,10 @@ export class ProfileLayout1Page {
   onCommentFunc(item: ProfilePost, event?: Event): void {
     stopCurrentEvent(event);
     this.onComment.emit(item);
+  }
+
+  /** Enter and Space on a focused post open it as a tap does; keys on its buttons are theirs. */
+  onItemKey(item: ProfilePost, event: KeyboardEvent): void {
+    if (keyPresses(event)) this.onItemClickFunc(item, event);
   }
 }

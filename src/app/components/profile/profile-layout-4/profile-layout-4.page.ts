@@ -1,6 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
+import { SlidesComponent } from '../../slides/slides.component';
 import { countedLabel } from '../profile-icons';
+import { keyPresses } from '../profile-keys';
 import type { ProfilePost, ProfileRecord } from '../profile.types';
 
 @Component({
@@ -15,6 +17,8 @@ export class ProfileLayout4Page {
   @Output() onItemClick = new EventEmitter<ProfilePost>();
   @Output() onLike = new EventEmitter<ProfilePost>();
   @Output() onComment = new EventEmitter<ProfilePost>();
+
+  @ViewChild('slider') slider?: SlidesComponent;
 
   readonly countedLabel = countedLabel;
 
@@ -31,5 +35,15 @@ export class ProfileLayout4Page {
   onCommentFunc(item: ProfilePost, event?: Event): void {
     stopCurrentEvent(event);
     this.onComment.emit(item);
+  }
+
+  /** Enter and Space on a focused post open it as a tap does; keys on its buttons are theirs. */
+  onItemKey(item: ProfilePost, event: KeyboardEvent): void {
+    if (keyPresses(event)) this.onItemClickFunc(item, event);
+  }
+
+  /** Tab moved into a slide out of view: the slider moves to it, as a swipe would. */
+  onSlideFocus(index: number): void {
+    this.slider?.slideTo(index);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
+import { keyPresses } from '../timeline-keys';
 import type { TimelineCommentEntry, TimelineCommentRecord } from '../timeline.types';
 
 @Component({
@@ -16,5 +17,10 @@ export class TimeLineLayout3Page {
   onItemClickFunc(item: TimelineCommentEntry, event?: Event): void {
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
+  }
+
+  /** Enter and Space on a focused entry report it as a tap does. */
+  onItemKey(item: TimelineCommentEntry, event: KeyboardEvent): void {
+    if (keyPresses(event)) this.onItemClickFunc(item, event);
   }
 }
