@@ -185,6 +185,12 @@ describe('one toast for a rating of the review stars, whether tapped, clicked or
     ['a mouse click', 'mouse', (star) => star.click()],
     ['Enter', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Enter'))],
     ['Space', 'key', async (star) => (await star.focus(), star.page().keyboard.press('Space'))],
+    // Held down, the later key-downs come as repeats: still one rating.
+    ['a held Enter', 'key', async (star) => {
+      await star.focus();
+      for (let i = 0; i < 4; i++) await star.page().keyboard.down('Enter');
+      await star.page().keyboard.up('Enter');
+    }],
   ];
   for (const [what, mode, act] of rateModes) {
     it(`layout 2 rates the second star with ${what}, in one toast`, async (t) => {

@@ -209,6 +209,7 @@ describe('a key on an alert card', () => {
     ['keyup', 'Enter', false, true, false, false],
     ['keydown', 'Enter', true, true, false, false],
     ['keydown', ' ', false, true, false, true],
+    ['keydown', ' ', true, true, false, true],
     ['keyup', ' ', false, true, true, false],
     ['keydown', 'a', false, true, false, false],
     ['keydown', 'Enter', false, false, false, false],

@@ -93,11 +93,11 @@ export async function presentDialog(
  * one dialog, and a key meant for something inside the card is left alone.
  */
 export function cardKeyOpens(event: KeyboardEvent): boolean {
-  if (event.target !== event.currentTarget || event.repeat) return false;
+  if (event.target !== event.currentTarget) return false;
+  // Every press of Space, repeats included, would scroll the page.
+  if (event.key === ' ' && event.type === 'keydown') event.preventDefault();
+  if (event.repeat) return false;
   if (event.key === 'Enter') return event.type === 'keydown';
-  if (event.key === ' ') {
-    if (event.type === 'keydown') event.preventDefault();
-    return event.type === 'keyup';
-  }
+  if (event.key === ' ') return event.type === 'keyup';
   return false;
 }

@@ -33,8 +33,11 @@ export class FormsLayout2Page implements OnChanges {
   /** A tap on a star, or Enter or Space while it has the focus. */
   onRatesFunc(stars: FormStar[], index: number, event?: Event): void {
     stopCurrentEvent(event);
-    // Space would also scroll the page.
-    if (event?.type === 'keydown') event.preventDefault();
+    if (event instanceof KeyboardEvent) {
+      // Space would also scroll the page; a held key rates once.
+      event.preventDefault();
+      if (event.repeat) return;
+    }
     this.index = index;
     rateStars(stars, index);
     this.item.selectedStarIndex = index + 1;
