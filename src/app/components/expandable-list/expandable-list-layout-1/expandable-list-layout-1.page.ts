@@ -6,6 +6,7 @@ import type {
   ExpandableArtists,
   ExpandableTrack,
 } from '../expandable-list.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-expandable-list-layout-1',
@@ -29,16 +30,19 @@ export class ExpandableListLayout1Page {
   }
 
   onLikeFunc(group: ExpandableArtist, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(group);
   }
 
   onFavoriteFunc(group: ExpandableArtist, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(group);
   }
 
   onShareFunc(group: ExpandableArtist, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(group);
   }

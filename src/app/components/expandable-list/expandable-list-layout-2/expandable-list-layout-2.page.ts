@@ -3,6 +3,7 @@ import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { toggleGroup } from '../expandable-group';
 import type { ExpandableProduct, ExpandableProducts } from '../expandable-list.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-expandable-list-layout-2',
@@ -20,6 +21,7 @@ export class ExpandableListLayout2Page {
   readonly cssUrl = cssUrl;
 
   onItemClickFunc(item: string | ExpandableProduct, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxProducts, ParallaxProduct } from '../parallax.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-2',
@@ -20,16 +21,19 @@ export class ParallaxLayout2Page {
   readonly cssUrl = cssUrl;
 
   onLikeFunc(item: ParallaxProducts, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
   onFavoriteFunc(item: ParallaxProducts, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
   onShareFunc(item: ParallaxProducts, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }
