@@ -145,6 +145,8 @@ const CONTROLS = [
   ['swipe list favourite', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
   ['swipe list share', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 .header-icons i >> nth=2', 'Share', 'onShare'],
   ['action sheet price', '/action-sheet/0', 'vy-action-sheet-layout-1 .price >> nth=0', null, 'onProceed'],
+  ['action sheet product', '/action-sheet/0', 'vy-action-sheet-layout-1 ion-col[role=button] >> nth=0', 'Wireless Headphones', null],
+  ['google card', '/google-card/0', 'vy-google-card-list-layout-1 ion-card >> nth=1', /^James Porter Born in 1979/, null],
 ];
 
 describe('icon, row and header controls from the keyboard', { concurrency: 4 }, () => {
@@ -192,6 +194,43 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
       assert.deepEqual(tapped, [toast], control);
     }
   });
+});
+
+// [control, route, selector in the shown page, accessible name, the page it opens]
+const OPENERS = [
+  ['gallery 1 album', '/image-gallery/0', 'vy-image-gallery-layout-1 ion-card >> nth=1', 'Bridge', '/image-gallery-subgallery'],
+  ['gallery 3 album', '/image-gallery/2', 'vy-image-gallery-layout-3 ion-card >> nth=1', null, '/image-gallery-subgallery'],
+];
+
+describe('album tiles from the keyboard', { concurrency: 4 }, () => {
+  const app = useApp();
+
+  for (const [control, route, selector, name, opens] of OPENERS) {
+    for (const [how, press] of [...KEYS, ['a click', null]]) {
+      it(`${control}: ${how} opens its album once`, async (t) => {
+        const { page, errors } = await openLayout(app, t, route, { init: logToasts });
+        const top = await shown(page);
+        const target = top.locator(selector);
+        await target.waitFor({ state: 'visible' });
+        if (name) assert.ok(await isButtonNamed(top, target, new RegExp(name)), `named with "${name}"`);
+        const before = await page.evaluate(() => history.length);
+        if (press) {
+          await tabTo(page, target);
+          await press(page);
+        } else {
+          await target.click();
+        }
+        await eventually(() => page.url(), (url) => new URL(url).pathname === opens);
+        await shown(page);
+        await idle(page);
+        // A second opening would have stacked a second page on the first.
+        assert.equal(await page.evaluate(() => history.length), before + 1);
+        assert.equal(await page.locator('ion-router-outlet > .ion-page').count(), 2);
+        assert.deepEqual(await page.evaluate(() => window.__toasts), []);
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
+  }
 });
 
 // [control, route, selector in the shown page, accessible name, the attribute it flips]

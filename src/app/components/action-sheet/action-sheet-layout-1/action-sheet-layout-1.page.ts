@@ -30,6 +30,7 @@ export class ActionSheetLayout1Page {
   constructor(private actionSheetCtrl: ActionSheetController) {}
 
   onItemClickFunc(item: ActionSheetProduct, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

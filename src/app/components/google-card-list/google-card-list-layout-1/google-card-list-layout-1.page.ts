@@ -18,6 +18,7 @@ export class GoogleCardListLayout1Page {
   @Output() onShare = new EventEmitter<StyledCard>();
 
   onItemClickFunc(item: StyledCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

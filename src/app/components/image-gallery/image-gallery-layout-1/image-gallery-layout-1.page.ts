@@ -20,6 +20,7 @@ export class ImageGalleryLayout1Page {
   readonly cssUrl = cssUrl;
 
   onItemClickFunc(item: AlbumRecord, index: number, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit({ item, index });
   }
