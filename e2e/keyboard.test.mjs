@@ -54,12 +54,14 @@ async function tabTo(page, target) {
   assert.fail('Tab never reached the control');
 }
 
-/** Whether the control is found through its role (a button unless it says otherwise) by `name`. */
+/** Whether the control is found through its role (a button, or a group) by `name`. */
 async function isButtonNamed(scope, target, name) {
   const handle = await target.elementHandle();
-  const role = (await target.getAttribute('role')) ?? 'button';
+  // A list item the kit draws as a button keeps the list role on its outside.
+  const role = (await target.getAttribute('role')) === 'group' ? 'group' : 'button';
   const named = scope.getByRole(role, { name, exact: true });
-  return named.evaluateAll((els, el) => els.includes(el), handle);
+  // A kit element that draws a native button is named through that button.
+  return named.evaluateAll((els, el) => els.some((e) => e === el || e.getRootNode().host === el), handle);
 }
 
 const scrollTop = (target) =>
@@ -145,6 +147,19 @@ const CONTROLS = [
   ['swipe list favourite', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
   ['swipe list share', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 .header-icons i >> nth=2', 'Share', 'onShare'],
   ['action sheet price', '/action-sheet/0', 'vy-action-sheet-layout-1 .price >> nth=0', null, 'onProceed'],
+  // List rows drawn by the kit as native buttons: Enter held down presses them once.
+  ['parallax 1 row', '/parallax/0', 'vy-parallax-layout-1 ion-item[button] >> nth=1', /^Paper Boats JAMES PORTER$/, null],
+  ['parallax 2 row', '/parallax/1', 'vy-parallax-layout-2 ion-item[button] >> nth=1', /^Sun Glasses /, null],
+  ['parallax 3 row', '/parallax/2', 'vy-parallax-layout-3 ion-item[button] >> nth=1', /^James Porter/, null],
+  [
+    'expandable 1 row',
+    '/expandable/0',
+    'vy-expandable-list-layout-1 .group-body >> nth=0 >> ion-item >> nth=1',
+    /Paper Boats/,
+    null,
+    { opens: 'vy-expandable-list-layout-1 .group-header >> nth=0' },
+  ],
+  ['swipe list row', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 ion-item[button] >> nth=1', /^Paper Boats JAMES PORTER 3:42$/, null],
   ['action sheet product', '/action-sheet/0', 'vy-action-sheet-layout-1 ion-col[role=button] >> nth=0', 'Wireless Headphones', null],
   ['google card', '/google-card/0', 'vy-google-card-list-layout-1 ion-card >> nth=1', /^James Porter Born in 1979/, null],
 ];
@@ -160,7 +175,8 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
       const target = top.locator(selector);
       await target.waitFor({ state: 'visible' });
       const label = name ?? (await target.textContent()).trim().replace(/\s+/g, ' ');
-      assert.ok(await isButtonNamed(top, target, label), `named "${label}"`);
+      // The kit draws its own buttons a moment after the element itself.
+      await eventually(() => isButtonNamed(top, target, label)).catch(() => assert.fail(`named "${label}"`));
 
       await tabTo(page, target);
       const made = [];

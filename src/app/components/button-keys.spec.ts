@@ -1,11 +1,11 @@
-import { buttonKeyActs, pressesButton } from './button-keys';
+import { buttonKeyActs, ignoreHeldEnter, pressesButton } from './button-keys';
 
 describe('a key on an element playing a button', () => {
   // [type, key, repeat, on the element itself, acts, keeps the page from scrolling]
   it.each([
-    ['keydown', 'Enter', false, true, true, false],
+    ['keydown', 'Enter', false, true, true, true],
     ['keyup', 'Enter', false, true, false, false],
-    ['keydown', 'Enter', true, true, false, false],
+    ['keydown', 'Enter', true, true, false, true],
     ['keydown', ' ', false, true, false, true],
     ['keydown', ' ', true, true, false, true],
     ['keyup', ' ', false, true, true, false],
@@ -45,5 +45,20 @@ describe('what presses a control bound to clicks and keys', () => {
       result = pressesButton(event);
     }
     expect(result).toBe(presses);
+  });
+});
+
+describe('Enter held on a native button', () => {
+  // [key, repeat, kept from pressing again]
+  it.each([
+    ['Enter', false, false],
+    ['Enter', true, true],
+    [' ', true, false],
+    ['Tab', true, false],
+    ['ArrowDown', true, false],
+  ])('%j (repeat %s) is stopped: %s', (key, repeat, prevented) => {
+    const event = new KeyboardEvent('keydown', { key, repeat, cancelable: true });
+    ignoreHeldEnter(event);
+    expect(event.defaultPrevented).toBe(prevented);
   });
 });

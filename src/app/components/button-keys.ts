@@ -6,8 +6,9 @@
  */
 export function buttonKeyActs(event: KeyboardEvent): boolean {
   if (event.target !== event.currentTarget) return false;
-  // Space held down repeats its press, and each would scroll the page.
-  if (event.key === ' ' && event.type === 'keydown') event.preventDefault();
+  // The key is this control's, held down or not: Space would also scroll the page, and
+  // Enter press a native button the control is drawn in.
+  if ((event.key === ' ' || event.key === 'Enter') && event.type === 'keydown') event.preventDefault();
   if (event.repeat) return false;
   if (event.key === 'Enter') return event.type === 'keydown';
   return event.key === ' ' && event.type === 'keyup';
@@ -20,4 +21,13 @@ export function buttonKeyActs(event: KeyboardEvent): boolean {
  */
 export function pressesButton(event?: Event | null): boolean {
   return !(event instanceof KeyboardEvent) || buttonKeyActs(event);
+}
+
+/**
+ * Keeps Enter held down from pressing a native button again and again (the browser repeats
+ * its press): bound to `keydown` of a kit element that draws a native button, such as a
+ * list item with `button`.
+ */
+export function ignoreHeldEnter(event: KeyboardEvent): void {
+  if (event.repeat && event.key === 'Enter') event.preventDefault();
 }

@@ -3,7 +3,7 @@ import type { KitList, KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { stopCurrentEvent } from '../../layout-events';
 import { removeRecord } from '../dismiss';
 import type { SwipeSongs, SwipeSong } from '../swipe-to-dismiss-list.types';
-import { pressesButton } from '../../button-keys';
+import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-swipe-to-dismiss-list-layout-1',
@@ -12,6 +12,8 @@ import { pressesButton } from '../../button-keys';
   standalone: false,
 })
 export class SwipeToDismissListLayout1Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data?: SwipeSongs | null;
 
   @Output() onLike = new EventEmitter<SwipeSongs>();
