@@ -249,8 +249,17 @@ describe('album tiles from the keyboard', { concurrency: 4 }, () => {
   }
 });
 
-// [control, route, selector in the shown page, accessible name, the attribute it flips]
+// [control, route, selector in the shown page, accessible name, the attribute it flips (or
+// what reads the state it flips)]
 const TOGGLES = [
+  // A kit button: Enter held on it opens the group once.
+  [
+    'expandable 2 BUY',
+    '/expandable/1',
+    'vy-expandable-list-layout-2 .group-header ion-button >> nth=1',
+    'BUY',
+    (top) => top.locator('vy-expandable-list-layout-2 .group-body >> nth=1').evaluate((b) => String(b.classList.contains('open'))),
+  ],
   ['expandable 1 group', '/expandable/0', 'vy-expandable-list-layout-1 .group-header >> nth=1', null, 'aria-expanded'],
   ['expandable 3 group', '/expandable/2', 'vy-expandable-list-layout-3 .group-header >> nth=1', null, 'aria-expanded'],
   ['gallery 1 heart', '/image-gallery/0', 'vy-image-gallery-layout-1 ion-card >> nth=1 >> i', 'Favorite', 'aria-pressed'],
@@ -269,15 +278,16 @@ describe('headers and hearts that change in place, from the keyboard', { concurr
       const path = new URL(page.url()).pathname;
       if (name) assert.ok(await isButtonNamed(top, target, name), `named "${name}"`);
 
+      const state = () => (typeof flips === 'function' ? flips(top) : target.getAttribute(flips));
       const flipOnce = async (how, act) => {
-        const before = await target.getAttribute(flips);
+        const before = await state();
         assert.ok(before === 'true' || before === 'false', `${control} shows its state`);
         const after = before === 'true' ? 'false' : 'true';
         const made = await toastsOf(page, act, false);
         // One flip stays flipped; two would have put it back.
-        await eventually(() => target.getAttribute(flips), (v) => v === after);
+        await eventually(state, (v) => v === after);
         await idle(page);
-        assert.equal(await target.getAttribute(flips), after, `${how} flips it once`);
+        assert.equal(await state(), after, `${how} flips it once`);
         assert.deepEqual(made, [], `${how} toasts nothing`);
         assert.equal(new URL(page.url()).pathname, path, `${how} opens nothing`);
       };
