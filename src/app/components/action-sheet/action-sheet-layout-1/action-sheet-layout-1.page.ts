@@ -5,6 +5,7 @@ import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { openActionSheet } from '../action-sheet-present';
 import type { ActionSheetChoice, ActionSheetLayout1Record, ActionSheetProduct } from '../action-sheet.types';
+import { pressesButton } from '../../button-keys';
 
 /** Offsets above this count as scrolled away from the top. */
 const NEAR_TOP = 200;
@@ -29,11 +30,13 @@ export class ActionSheetLayout1Page {
   constructor(private actionSheetCtrl: ActionSheetController) {}
 
   onItemClickFunc(item: ActionSheetProduct, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }
 
   onProceedFunc(item: ActionSheetProduct, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onProceed.emit(item);
   }

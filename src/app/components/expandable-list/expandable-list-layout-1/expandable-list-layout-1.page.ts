@@ -6,6 +6,7 @@ import type {
   ExpandableArtists,
   ExpandableTrack,
 } from '../expandable-list.types';
+import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-expandable-list-layout-1',
@@ -14,6 +15,8 @@ import type {
   standalone: false,
 })
 export class ExpandableListLayout1Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data?: ExpandableArtists | null;
 
   @Output() onItemClick = new EventEmitter<ExpandableTrack>();
@@ -29,16 +32,19 @@ export class ExpandableListLayout1Page {
   }
 
   onLikeFunc(group: ExpandableArtist, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(group);
   }
 
   onFavoriteFunc(group: ExpandableArtist, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(group);
   }
 
   onShareFunc(group: ExpandableArtist, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(group);
   }

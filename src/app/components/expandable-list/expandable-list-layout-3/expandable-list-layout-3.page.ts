@@ -3,6 +3,7 @@ import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { toggleGroup } from '../expandable-group';
 import type { ExpandableCityGuide } from '../expandable-list.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-expandable-list-layout-3',
@@ -19,6 +20,7 @@ export class ExpandableListLayout3Page {
   readonly cssUrl = cssUrl;
 
   onItemClickFunc(item: string, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

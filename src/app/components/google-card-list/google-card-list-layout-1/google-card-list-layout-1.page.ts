@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import type { StyledCard, StyledCards } from '../google-card-list.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-google-card-list-layout-1',
@@ -17,21 +18,25 @@ export class GoogleCardListLayout1Page {
   @Output() onShare = new EventEmitter<StyledCard>();
 
   onItemClickFunc(item: StyledCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }
 
   onLikeFunc(item: StyledCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
   onFavoriteFunc(item: StyledCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
   onShareFunc(item: StyledCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }

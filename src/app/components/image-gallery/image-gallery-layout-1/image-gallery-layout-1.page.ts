@@ -3,6 +3,7 @@ import { stopCurrentEvent } from '../../layout-events';
 import { cssUrl } from '../../css-url';
 import { GalleryItemClick } from '../gallery-events';
 import type { AlbumGallery, AlbumRecord } from '../image-gallery.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-image-gallery-layout-1',
@@ -19,11 +20,13 @@ export class ImageGalleryLayout1Page {
   readonly cssUrl = cssUrl;
 
   onItemClickFunc(item: AlbumRecord, index: number, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit({ item, index });
   }
 
   onFavoriteFunc(item: AlbumRecord, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }

@@ -39,6 +39,8 @@ const DASH = RendererStyleFlags2.DashCase;
  * the content is pulled down. The host needs `[scrollEvents]="true"`.
  */
 @Directive({
+  // The attribute the layouts and the catalogue's users write on their ion-content.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: '[parallax-header]',
   host: {
     '(ionScroll)': 'onContentScroll($event)',

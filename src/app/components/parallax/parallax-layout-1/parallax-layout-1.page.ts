@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxFriends, ParallaxSong } from '../parallax.types';
+import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-1',
@@ -18,18 +19,22 @@ export class ParallaxLayout1Page {
   @Output() onItemClick = new EventEmitter<ParallaxSong>();
 
   readonly cssUrl = cssUrl;
+  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   onLikeFunc(item: ParallaxFriends, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
   onFavoriteFunc(item: ParallaxFriends, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
   onShareFunc(item: ParallaxFriends, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxProducts, ParallaxProduct } from '../parallax.types';
+import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-2',
@@ -18,18 +19,22 @@ export class ParallaxLayout2Page {
   @Output() onItemClick = new EventEmitter<ParallaxProduct>();
 
   readonly cssUrl = cssUrl;
+  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   onLikeFunc(item: ParallaxProducts, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
   onFavoriteFunc(item: ParallaxProducts, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
   onShareFunc(item: ParallaxProducts, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxPeople, ParallaxPerson } from '../parallax.types';
+import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-3',
@@ -16,6 +17,7 @@ export class ParallaxLayout3Page {
   @Output() onFavorite = new EventEmitter<ParallaxPerson>();
 
   readonly cssUrl = cssUrl;
+  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   onItemClickFunc(item: ParallaxPerson, event?: Event): void {
     stopCurrentEvent(event);
@@ -24,6 +26,7 @@ export class ParallaxLayout3Page {
 
   /** Flips the row's flag first, so the page receives the row with its new value. */
   onFavoriteFunc(item: ParallaxPerson, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     item.favorite = !item.favorite;
     this.onFavorite.emit(item);

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxLocation, ParallaxInfo } from '../parallax.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-4',
@@ -21,27 +22,32 @@ export class ParallaxLayout4Page {
   readonly cssUrl = cssUrl;
 
   onLikeFunc(item: ParallaxLocation, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(item);
   }
 
   onFavoriteFunc(item: ParallaxLocation, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(item);
   }
 
   onShareFunc(item: ParallaxLocation, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(item);
   }
 
   onItemClickFunc(item: ParallaxInfo, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }
 
   /** Star i and every star before it become active, the rest inactive. */
   onRatesFunc(index: number, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     const stars = this.data?.iconsStars;
     if (Array.isArray(stars)) {

@@ -3,6 +3,7 @@ import type { KitList, KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { stopCurrentEvent } from '../../layout-events';
 import { removeRecord } from '../dismiss';
 import type { SwipeSongs, SwipeSong } from '../swipe-to-dismiss-list.types';
+import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-swipe-to-dismiss-list-layout-1',
@@ -11,6 +12,8 @@ import type { SwipeSongs, SwipeSong } from '../swipe-to-dismiss-list.types';
   standalone: false,
 })
 export class SwipeToDismissListLayout1Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data?: SwipeSongs | null;
 
   @Output() onLike = new EventEmitter<SwipeSongs>();
@@ -45,16 +48,19 @@ export class SwipeToDismissListLayout1Page {
   }
 
   onLikeFunc(event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     if (this.data) this.onLike.emit(this.data);
   }
 
   onFavoriteFunc(event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     if (this.data) this.onFavorite.emit(this.data);
   }
 
   onShareFunc(event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     if (this.data) this.onShare.emit(this.data);
   }

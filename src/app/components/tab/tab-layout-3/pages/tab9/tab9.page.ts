@@ -3,6 +3,7 @@ import { TabsService } from '../../../../../services/tabs-service';
 import { stopCurrentEvent } from '../../../../layout-events';
 import { loadTab } from '../../../tab-page';
 import { Tab9Record } from '../../../tab.types';
+import { pressesButton } from '../../../../button-keys';
 
 @Component({
   selector: 'app-tab9',
@@ -24,16 +25,19 @@ export class Tab9Page {
   }
 
   onLikeFunc(record: Tab9Record, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onLike.emit(record);
   }
 
   onFavoriteFunc(record: Tab9Record, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onFavorite.emit(record);
   }
 
   onShareFunc(record: Tab9Record, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onShare.emit(record);
   }

@@ -1,0 +1,316 @@
+// Controls drawn as icons, rows and headers that act on a tap, reached and used from the
+// keyboard: Tab reaches each, Enter and Space give the same one toast (or the same one
+// change) a mouse click and a touch tap give, a held key acts once, and Space does not
+// scroll the page under the control.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { INTRO_SEEN, SIZES, allErrors, eventually, idle, openLayout, useApp, waitForPage } from './helpers.mjs';
+
+// Every toast the app creates, with its message, in order.
+function logToasts() {
+  window.__toasts = [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const TOP = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The page the outlet shows once its entering transition is over. */
+async function shown(page) {
+  await waitForPage(page);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
+        (p) => !p.classList.contains('ion-page-hidden') && getComputedStyle(p).opacity === '1',
+      ).length === 1,
+  );
+  return page.locator(TOP).last();
+}
+
+/**
+ * The toasts `act` makes: the log is emptied, `act` runs, and once the first toast (if
+ * `expectToast`) is there and the app is idle, every toast made since is returned.
+ */
+async function toastsOf(page, act, expectToast = true) {
+  await page.evaluate(() => (window.__toasts.length = 0));
+  await act();
+  if (expectToast) await eventually(() => page.evaluate(() => window.__toasts.length > 0));
+  await idle(page);
+  return page.evaluate(() => [...window.__toasts]);
+}
+
+/** Presses Tab until `target` has the focus, as a keyboard user gets there. */
+async function tabTo(page, target) {
+  const handle = await target.elementHandle();
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    if (await handle.evaluate((e) => e === document.activeElement)) return;
+  }
+  assert.fail('Tab never reached the control');
+}
+
+/** Whether the control is found through its role (a button, or a group) by `name`. */
+async function isButtonNamed(scope, target, name) {
+  const handle = await target.elementHandle();
+  // A list item the kit draws as a button keeps the list role on its outside.
+  const role = (await target.getAttribute('role')) === 'group' ? 'group' : 'button';
+  const named = scope.getByRole(role, { name, exact: true });
+  // A kit element that draws a native button is named through that button.
+  return named.evaluateAll((els, el) => els.some((e) => e === el || e.getRootNode().host === el), handle);
+}
+
+const scrollTop = (target) =>
+  target.evaluate(async (e) => {
+    const content = e.closest('ion-content');
+    return content ? (await content.getScrollElement()).scrollTop : document.scrollingElement.scrollTop;
+  });
+
+// What a key user does: Enter, Space, and each key held down (the browser repeats it).
+const KEYS = [
+  ['Enter', (page) => page.keyboard.press('Enter')],
+  ['Space', (page) => page.keyboard.press(' ')],
+  [
+    'held Enter',
+    async (page) => {
+      for (let i = 0; i < 4; i++) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    },
+  ],
+  [
+    'held Space',
+    async (page) => {
+      for (let i = 0; i < 4; i++) await page.keyboard.down(' ');
+      await page.keyboard.up(' ');
+    },
+  ],
+];
+
+// [control, route, selector in the shown page, accessible name (null: its text), toast
+// (null: the one a click gives), { opens: a group header to click first, at: where to click }]
+const CONTROLS = [
+  ['parallax 1 like', '/parallax/0', 'vy-parallax-layout-1 .header-icons i >> nth=0', 'Like', 'onLike'],
+  ['parallax 1 favourite', '/parallax/0', 'vy-parallax-layout-1 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
+  ['parallax 1 share', '/parallax/0', 'vy-parallax-layout-1 .header-icons i >> nth=2', 'Share', 'onShare'],
+  ['parallax 2 like', '/parallax/1', 'vy-parallax-layout-2 .header-icons i >> nth=0', 'Like', 'onLike'],
+  ['parallax 2 favourite', '/parallax/1', 'vy-parallax-layout-2 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
+  ['parallax 2 share', '/parallax/1', 'vy-parallax-layout-2 .header-icons i >> nth=2', 'Share', 'onShare'],
+  ['parallax 3 heart', '/parallax/2', 'vy-parallax-layout-3 ion-item i >> nth=1', 'Favorite', 'onFavorite'],
+  ['parallax 4 star', '/parallax/3', 'vy-parallax-layout-4 .rating-line i >> nth=2', 'Rate 3', 'onRates:2'],
+  ['parallax 4 like', '/parallax/3', 'vy-parallax-layout-4 .title-icons i >> nth=0', 'Like', 'onLike'],
+  ['parallax 4 favourite', '/parallax/3', 'vy-parallax-layout-4 .title-icons i >> nth=1', 'Favorite', 'onFavorite'],
+  ['parallax 4 share', '/parallax/3', 'vy-parallax-layout-4 .title-icons i >> nth=2', 'Share', 'onShare'],
+  [
+    'parallax 4 info line',
+    '/parallax/3',
+    'vy-parallax-layout-4 .info >> nth=1',
+    'PHONE:+44 117 496 0123',
+    'onItemClick:{"id":2,"name":"PHONE:","value":"+44 117 496 0123"}',
+  ],
+  ['expandable 1 like', '/expandable/0', 'vy-expandable-list-layout-1 .header-icons i >> nth=0', 'Like', 'onLike'],
+  ['expandable 1 favourite', '/expandable/0', 'vy-expandable-list-layout-1 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
+  ['expandable 1 share', '/expandable/0', 'vy-expandable-list-layout-1 .header-icons i >> nth=2', 'Share', 'onShare'],
+  [
+    'expandable 2 row',
+    '/expandable/1',
+    'vy-expandable-list-layout-2 .group-body >> nth=0 >> .row >> nth=1',
+    null,
+    null,
+    { opens: 'vy-expandable-list-layout-2 .group-header ion-button >> nth=0' },
+  ],
+  [
+    // The group's body around its rows reports the whole group.
+    'expandable 2 group body',
+    '/expandable/1',
+    'vy-expandable-list-layout-2 .group-body >> nth=0',
+    'Leather Travel Bag',
+    null,
+    { opens: 'vy-expandable-list-layout-2 .group-header ion-button >> nth=0', at: { x: 8, y: 2 } },
+  ],
+  [
+    'expandable 3 row',
+    '/expandable/2',
+    'vy-expandable-list-layout-3 .group-body >> nth=0 >> .row >> nth=1',
+    null,
+    null,
+    { opens: 'vy-expandable-list-layout-3 .group-header >> nth=0' },
+  ],
+  ['google card like', '/google-card/0', 'vy-google-card-list-layout-1 .icons i >> nth=0', 'Like', 'onLike'],
+  ['google card favourite', '/google-card/0', 'vy-google-card-list-layout-1 .icons i >> nth=1', 'Favorite', 'onFavorite'],
+  // The card page's own toast text starts with a blank.
+  ['google card share', '/google-card/0', 'vy-google-card-list-layout-1 .icons i >> nth=2', 'Share', ' onShare'],
+  ['swipe list like', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 .header-icons i >> nth=0', 'Like', 'onLike'],
+  ['swipe list favourite', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
+  ['swipe list share', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 .header-icons i >> nth=2', 'Share', 'onShare'],
+  ['action sheet price', '/action-sheet/0', 'vy-action-sheet-layout-1 .price >> nth=0', null, 'onProceed'],
+  // List rows drawn by the kit as native buttons: Enter held down presses them once.
+  ['parallax 1 row', '/parallax/0', 'vy-parallax-layout-1 ion-item[button] >> nth=1', /^Paper Boats JAMES PORTER$/, null],
+  ['parallax 2 row', '/parallax/1', 'vy-parallax-layout-2 ion-item[button] >> nth=1', /^Sun Glasses /, null],
+  ['parallax 3 row', '/parallax/2', 'vy-parallax-layout-3 ion-item[button] >> nth=1', /^James Porter/, null],
+  [
+    'expandable 1 row',
+    '/expandable/0',
+    'vy-expandable-list-layout-1 .group-body >> nth=0 >> ion-item >> nth=1',
+    /Paper Boats/,
+    null,
+    { opens: 'vy-expandable-list-layout-1 .group-header >> nth=0' },
+  ],
+  ['swipe list row', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 ion-item[button] >> nth=1', /^Paper Boats JAMES PORTER 3:42$/, null],
+  ['action sheet product', '/action-sheet/0', 'vy-action-sheet-layout-1 ion-col[role=button] >> nth=0', 'Wireless Headphones', null],
+  ['google card', '/google-card/0', 'vy-google-card-list-layout-1 ion-card >> nth=1', /^James Porter Born in 1979/, null],
+];
+
+describe('icon, row and header controls from the keyboard', { concurrency: 4 }, () => {
+  const app = useApp();
+
+  for (const [control, route, selector, name, toast, { opens, at } = {}] of CONTROLS) {
+    it(`${control}: Tab reaches it, and keys give the one toast a click gives`, async (t) => {
+      const { page, errors } = await openLayout(app, t, route, { init: logToasts });
+      const top = await shown(page);
+      if (opens) await top.locator(opens).click();
+      const target = top.locator(selector);
+      await target.waitFor({ state: 'visible' });
+      const label = name ?? (await target.textContent()).trim().replace(/\s+/g, ' ');
+      // The kit draws its own buttons a moment after the element itself.
+      await eventually(() => isButtonNamed(top, target, label)).catch(() => assert.fail(`named "${label}"`));
+
+      await tabTo(page, target);
+      const made = [];
+      for (const [keys, press] of KEYS) {
+        const before = await scrollTop(target);
+        made.push([keys, await toastsOf(page, () => press(page))]);
+        assert.equal(await scrollTop(target), before, `${keys} leaves the page where it was`);
+        assert.ok(await target.evaluate((e) => e === document.activeElement), `${keys} keeps the focus`);
+      }
+      const clicked = await toastsOf(page, () => target.click(at ? { position: at } : {}));
+      assert.equal(clicked.length, 1, `a click gives one toast, not ${JSON.stringify(clicked)}`);
+      if (toast) assert.deepEqual(clicked, [toast]);
+      for (const [keys, toasts] of made) assert.deepEqual(toasts, clicked, keys);
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+
+  it('a touch tap gives the one toast a click gives', async (t) => {
+    const context = await app.browser.newContext({ viewport: SIZES.phone, hasTouch: true });
+    t.after(() => context.close());
+    await context.addInitScript((seen) => {
+      for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+    }, INTRO_SEEN);
+    await context.addInitScript(logToasts);
+    const page = await context.newPage();
+    for (const [control, route, selector, , toast, { opens, at } = {}] of CONTROLS.filter(([, , , , toast]) => toast)) {
+      await page.goto(app.url + route);
+      const top = await shown(page);
+      if (opens) await top.locator(opens).tap();
+      const tapped = await toastsOf(page, () => top.locator(selector).tap(at ? { position: at } : {}));
+      assert.deepEqual(tapped, [toast], control);
+    }
+  });
+});
+
+// [control, route, selector in the shown page, accessible name, the page it opens]
+const OPENERS = [
+  ['gallery 1 album', '/image-gallery/0', 'vy-image-gallery-layout-1 ion-card >> nth=1', 'Bridge', '/image-gallery-subgallery'],
+  ['gallery 3 album', '/image-gallery/2', 'vy-image-gallery-layout-3 ion-card >> nth=1', null, '/image-gallery-subgallery'],
+];
+
+describe('album tiles from the keyboard', { concurrency: 4 }, () => {
+  const app = useApp();
+
+  for (const [control, route, selector, name, opens] of OPENERS) {
+    for (const [how, press] of [...KEYS, ['a click', null]]) {
+      it(`${control}: ${how} opens its album once`, async (t) => {
+        const { page, errors } = await openLayout(app, t, route, { init: logToasts });
+        const top = await shown(page);
+        const target = top.locator(selector);
+        await target.waitFor({ state: 'visible' });
+        if (name) assert.ok(await isButtonNamed(top, target, new RegExp(name)), `named with "${name}"`);
+        const before = await page.evaluate(() => history.length);
+        if (press) {
+          await tabTo(page, target);
+          await press(page);
+        } else {
+          await target.click();
+        }
+        await eventually(() => page.url(), (url) => new URL(url).pathname === opens);
+        await shown(page);
+        await idle(page);
+        // A second opening would have stacked a second page on the first.
+        assert.equal(await page.evaluate(() => history.length), before + 1);
+        assert.equal(await page.locator('ion-router-outlet > .ion-page').count(), 2);
+        assert.deepEqual(await page.evaluate(() => window.__toasts), []);
+        assert.deepEqual(allErrors(errors), []);
+      });
+    }
+  }
+});
+
+// [control, route, selector in the shown page, accessible name, the attribute it flips (or
+// what reads the state it flips)]
+const TOGGLES = [
+  // A kit button: Enter held on it opens the group once.
+  [
+    'expandable 2 BUY',
+    '/expandable/1',
+    'vy-expandable-list-layout-2 .group-header ion-button >> nth=1',
+    'BUY',
+    (top) => top.locator('vy-expandable-list-layout-2 .group-body >> nth=1').evaluate((b) => String(b.classList.contains('open'))),
+  ],
+  ['expandable 1 group', '/expandable/0', 'vy-expandable-list-layout-1 .group-header >> nth=1', null, 'aria-expanded'],
+  ['expandable 3 group', '/expandable/2', 'vy-expandable-list-layout-3 .group-header >> nth=1', null, 'aria-expanded'],
+  ['gallery 1 heart', '/image-gallery/0', 'vy-image-gallery-layout-1 ion-card >> nth=1 >> i', 'Favorite', 'aria-pressed'],
+  ['gallery 3 heart', '/image-gallery/2', 'vy-image-gallery-layout-3 ion-card >> nth=1 >> i', 'Favorite', 'aria-pressed'],
+];
+
+describe('headers and hearts that change in place, from the keyboard', { concurrency: 4 }, () => {
+  const app = useApp();
+
+  for (const [control, route, selector, name, flips] of TOGGLES) {
+    it(`${control}: each key and a click flip it once, and nothing else happens`, async (t) => {
+      const { page, errors } = await openLayout(app, t, route, { init: logToasts });
+      const top = await shown(page);
+      const target = top.locator(selector);
+      await target.waitFor({ state: 'visible' });
+      const path = new URL(page.url()).pathname;
+      if (name) assert.ok(await isButtonNamed(top, target, name), `named "${name}"`);
+
+      const state = () => (typeof flips === 'function' ? flips(top) : target.getAttribute(flips));
+      const flipOnce = async (how, act) => {
+        const before = await state();
+        assert.ok(before === 'true' || before === 'false', `${control} shows its state`);
+        const after = before === 'true' ? 'false' : 'true';
+        const made = await toastsOf(page, act, false);
+        // One flip stays flipped; two would have put it back.
+        await eventually(state, (v) => v === after);
+        await idle(page);
+        assert.equal(await state(), after, `${how} flips it once`);
+        assert.deepEqual(made, [], `${how} toasts nothing`);
+        assert.equal(new URL(page.url()).pathname, path, `${how} opens nothing`);
+      };
+
+      await tabTo(page, target);
+      for (const [keys, press] of KEYS) await flipOnce(keys, () => press(page));
+      await flipOnce('a click', () => target.click());
+      assert.deepEqual(allErrors(errors), []);
+    });
+  }
+
+  it('tab page 9: its like, share and favourite icons are reached, named and pressed without a fault', async (t) => {
+    const { page, errors } = await openLayout(app, t, '/tab/2/tab/tab9', { selector: 'app-tab9 .icons i', init: logToasts });
+    const top = page.locator('app-tab9');
+    for (const [i, name] of ['Like', 'Share', 'Favorite'].entries()) {
+      const target = top.locator('.icons i').nth(i);
+      assert.ok(await isButtonNamed(top, target, name), `named "${name}"`);
+      await tabTo(page, target);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
+      assert.ok(await target.evaluate((e) => e === document.activeElement), `${name} keeps the focus`);
+    }
+    await idle(page);
+    assert.deepEqual(allErrors(errors), []);
+  });
+});
