@@ -20,7 +20,6 @@ import { startDatabase } from './database.mjs';
 import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp, waitForPage } from './helpers.mjs';
 
 const WORKERS = 4;
-const SEEDS = ['data.en.json', 'data.ar.json'];
 const RTL = { ...INTRO_SEEN, isEnabledRTL: 'true' };
 
 /** A shipped seed file as a data tree. */
@@ -184,106 +183,109 @@ function withGalleryPages(routes, results) {
   return { names, results: all };
 }
 
-describe('every layout of the catalogue in cloud mode, seeded with a shipped seed file', () => {
-  const app = useApp({ build: 'cloud' });
-  let builtIn;
-  let database;
-  before(async () => {
-    builtIn = await serveDist(distFolder('app'));
-  });
-  after(async () => {
-    await database?.stop();
-    await builtIn?.close();
-  });
+/**
+ * The catalogue-wide checks against a database seeded with the shipped seed file `file`
+ * ("data.en.json" or "data.ar.json"); one test file a seed, so that each stays well inside
+ * its time.
+ */
+export function seededCatalogue(file) {
+  describe(`every layout of the catalogue in cloud mode, seeded with ${file}`, () => {
+    const app = useApp({ build: 'cloud' });
+    let builtIn;
+    let database;
+    before(async () => {
+      builtIn = await serveDist(distFolder('app'));
+    });
+    after(async () => {
+      await database?.stop();
+      await builtIn?.close();
+    });
 
-  /** The catalogue's addresses and the titles each built-in page shows; memoised. */
-  let reference;
-  function builtInPages() {
-    reference ??= (async () => {
-      const { routes } = await catalogueRoutes(app.browser, builtIn.url);
-      const shown = await visitRoutes(app.browser, builtIn.url, routes, {
+    /** The catalogue's addresses and the titles each built-in page shows; memoised. */
+    let reference;
+    function builtInPages() {
+      reference ??= (async () => {
+        const { routes } = await catalogueRoutes(app.browser, builtIn.url);
+        const shown = await visitRoutes(app.browser, builtIn.url, routes, {
+          workers: WORKERS,
+          storage: RTL,
+          read: async (page, path) => {
+            await layoutStands(page);
+            const read = async () => ({ titles: await titles(page) });
+            return { ...(await read()), followed: await galleryPages(page, path, read) };
+          },
+        });
+        const { names, results } = withGalleryPages(routes, shown);
+        return { routes, names, titles: results };
+      })();
+      return reference;
+    }
+
+    const visits = new Map();
+    /** Every address visited against a database seeded with `file`; memoised per file. */
+    function visitSeeded(file) {
+      if (!visits.has(file)) visits.set(file, visit(file));
+      return visits.get(file);
+    }
+
+    async function visit(file) {
+      const { routes, names, titles: expected } = await builtInPages();
+      await database?.stop();
+      database = await startDatabase(await seedTree(file));
+      const seen = new WeakMap();
+      const results = await visitRoutes(app.browser, app.url, routes, {
         workers: WORKERS,
         storage: RTL,
-        read: async (page, path) => {
+        init: followReads,
+        read: async (page, path, { errors }) => {
+          if (!seen.has(errors)) seen.set(errors, { page: 0, console: 0 });
+          await page.waitForFunction(() => document.documentElement.dir === 'rtl');
           await layoutStands(page);
-          const read = async () => ({ titles: await titles(page) });
-          return { ...(await read()), followed: await galleryPages(page, path, read) };
+          // A read left unanswered is this page's fault, not the end of the visit.
+          const unanswered = await recordsDrawn(page).then(
+            () => [],
+            (error) => [`records not drawn: ${error.message}`],
+          );
+          const inspect = async (name) => {
+            const want = expected.get(name)?.titles ?? [];
+            const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
+            const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() =>
+              titles(page),
+            );
+            await picturesSettled(page);
+            return {
+              title: shows(got)
+                ? []
+                : [
+                    `title ${JSON.stringify(got)} where the built-in page shows ${JSON.stringify(want)}`,
+                  ],
+              misordered: (await misorderedTexts(page, SHOWN)).map(
+                (p) => `"${p.text}" drawn "${p.drawn}"`,
+              ),
+              broken: await brokenImages(page),
+              errors: [...unanswered.splice(0), ...newErrors(errors, seen.get(errors))],
+            };
+          };
+          return { ...(await inspect(path)), followed: await galleryPages(page, path, inspect) };
         },
       });
-      const { names, results } = withGalleryPages(routes, shown);
-      return { routes, names, titles: results };
-    })();
-    return reference;
-  }
+      await database.stop();
+      return { names, results: withGalleryPages(routes, results).results };
+    }
 
-  const visits = new Map();
-  /** Every address visited against a database seeded with `file`; memoised per file. */
-  function visitSeeded(file) {
-    if (!visits.has(file)) visits.set(file, visit(file));
-    return visits.get(file);
-  }
-
-  async function visit(file) {
-    const { routes, names, titles: expected } = await builtInPages();
-    await database?.stop();
-    database = await startDatabase(await seedTree(file));
-    const seen = new WeakMap();
-    const results = await visitRoutes(app.browser, app.url, routes, {
-      workers: WORKERS,
-      storage: RTL,
-      init: followReads,
-      read: async (page, path, { errors }) => {
-        if (!seen.has(errors)) seen.set(errors, { page: 0, console: 0 });
-        await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-        await layoutStands(page);
-        // A read left unanswered is this page's fault, not the end of the visit.
-        const unanswered = await recordsDrawn(page).then(
-          () => [],
-          (error) => [`records not drawn: ${error.message}`],
-        );
-        const inspect = async (name) => {
-          const want = expected.get(name)?.titles ?? [];
-          const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
-          const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() =>
-            titles(page),
-          );
-          await picturesSettled(page);
-          return {
-            title: shows(got)
-              ? []
-              : [
-                  `title ${JSON.stringify(got)} where the built-in page shows ${JSON.stringify(want)}`,
-                ],
-            misordered: (await misorderedTexts(page, SHOWN)).map(
-              (p) => `"${p.text}" drawn "${p.drawn}"`,
-            ),
-            broken: await brokenImages(page),
-            errors: [...unanswered.splice(0), ...newErrors(errors, seen.get(errors))],
-          };
-        };
-        return { ...(await inspect(path)), followed: await galleryPages(page, path, inspect) };
-      },
-    });
-    await database.stop();
-    return { names, results: withGalleryPages(routes, results).results };
-  }
-
-  for (const file of SEEDS) {
-    describe(file, () => {
-      const cases = [
-        ['shows the toolbar title of each page whose built-in page shows one', 'title'],
-        ['draws every text in its own order in RTL', 'misordered'],
-        ['shows no broken picture', 'broken'],
-        ['reports no page or console error', 'errors'],
-      ];
-      for (const [name, check] of cases) {
-        it(name, { timeout: 240_000 }, async () => {
-          const { names, results } = await visitSeeded(file);
-          const found = routeFailures(names, results, check);
-          // All of them, one a line: the assertion's own diff cuts long lists short.
-          assert.deepEqual(found, [], found.join('\n'));
-        });
-      }
-    });
-  }
-});
+    const cases = [
+      ['shows the toolbar title of each page whose built-in page shows one', 'title'],
+      ['draws every text in its own order in RTL', 'misordered'],
+      ['shows no broken picture', 'broken'],
+      ['reports no page or console error', 'errors'],
+    ];
+    for (const [name, check] of cases) {
+      it(name, { timeout: 240_000 }, async () => {
+        const { names, results } = await visitSeeded(file);
+        const found = routeFailures(names, results, check);
+        // All of them, one a line: the assertion's own diff cuts long lists short.
+        assert.deepEqual(found, [], found.join('\n'));
+      });
+    }
+  });
+}
