@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { hideMissingPictures } from './app/components/css-url';
 import { AppModule } from './app/core/app.module';
+import { hideMissingPictures } from './app/core/missing-pictures';
 import { environment } from './environments/environment';
 
 if (environment.production) {

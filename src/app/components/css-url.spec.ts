@@ -1,4 +1,4 @@
-import { cssUrl, hideMissingPictures } from './css-url';
+import { cssUrl } from './css-url';
 
 describe('cssUrl', () => {
   it.each([
@@ -33,26 +33,5 @@ describe('cssUrl', () => {
     ['nothing', undefined],
   ])('makes none of %s', (_, path) => {
     expect(cssUrl(path)).toBeNull();
-  });
-});
-
-describe('hideMissingPictures', () => {
-  it('makes a picture that fails transparent, and shows it again once a picture loads', async () => {
-    hideMissingPictures();
-    hideMissingPictures(); // a second call sets up nothing more
-    const img = document.createElement('img');
-    document.body.append(img);
-    try {
-      const failed = new Promise((resolve) => img.addEventListener('error', resolve, { once: true }));
-      img.src = '/no-such-picture.jpg';
-      await failed;
-      expect(getComputedStyle(img).opacity).toBe('0');
-      const loaded = new Promise((resolve) => img.addEventListener('load', resolve, { once: true }));
-      img.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEAAAAALAAAAAABAAEAAAIBAAA=';
-      await loaded;
-      expect(getComputedStyle(img).opacity).toBe('1');
-    } finally {
-      img.remove();
-    }
   });
 });
