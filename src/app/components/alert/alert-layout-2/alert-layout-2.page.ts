@@ -3,7 +3,7 @@ import { AlertController } from '../../../kit/alert-controller';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { dialogOptions, presentDialog } from '../alert-dialogs';
-import { buttonKeyActs, ignoreHeldEnter } from '../../button-keys';
+import { buttonKeyActs } from '../../button-keys';
 import type { AlertLayout2Record, AlertWarningCard } from '../alert.types';
 
 @Component({
@@ -22,7 +22,6 @@ export class AlertLayout2Page {
   @Output() onLike = new EventEmitter<AlertWarningCard>();
 
   readonly kitIcon = kitIcon;
-  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   constructor(private alertCtrl: AlertController) {}
 

@@ -3,7 +3,7 @@ import { AlertController } from '../../../kit/alert-controller';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { dialogOptions, presentDialog, typedEmail } from '../alert-dialogs';
-import { buttonKeyActs, ignoreHeldEnter } from '../../button-keys';
+import { buttonKeyActs } from '../../button-keys';
 import type { AlertLayout3Record, AlertSubscribeCard, AlertSubscription } from '../alert.types';
 
 @Component({
@@ -21,7 +21,6 @@ export class AlertLayout3Page {
   @Output() onLike = new EventEmitter<AlertSubscribeCard>();
 
   readonly kitIcon = kitIcon;
-  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   constructor(private alertCtrl: AlertController) {}
 
