@@ -162,6 +162,33 @@ const CONTROLS = [
   ['swipe list row', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 ion-item[button] >> nth=1', /^Paper Boats JAMES PORTER 3:42$/, null],
   ['action sheet product', '/action-sheet/0', 'vy-action-sheet-layout-1 ion-col[role=button] >> nth=0', 'Wireless Headphones', null],
   ['google card', '/google-card/0', 'vy-google-card-list-layout-1 ion-card >> nth=1', /^James Porter Born in 1979/, null],
+  // Cards and rows the kit draws without a button of their own.
+  ['action sheet 3 card', '/action-sheet/2', 'vy-action-sheet-layout-3 ion-card[role=button] >> nth=1', /^TRAVEL ?Old Harbour/, null],
+  ['comment 1 row', '/comment/0', 'vy-comment-layout-1 ion-item[button] >> nth=1', /^Noah Bennett/, null],
+  ['comment 2 row', '/comment/1', 'vy-comment-layout-2 ion-item[button] >> nth=1', /^Noah Bennett/, null],
+  ['drag and drop 2 row', '/drag-and-drop/1', 'vy-drag-and-drop-list-layout-2 ion-item[button] >> nth=1', /^Slim Fit Jeans/, null],
+  ['google card 2', '/google-card/1', 'vy-google-card-list-layout-2 ion-card[role=button] >> nth=1', /^Cities ?City lights/, null],
+  ['google card 3', '/google-card/2', 'vy-google-card-list-layout-3 ion-card[role=button] >> nth=1', /^City by night/, null],
+  ['google card 4', '/google-card/3', 'vy-google-card-list-layout-4 ion-card[role=button] >> nth=1', /^Isabel Ward/, null],
+  ['segment 1 row', '/segment/0', 'vy-segment-layout-1 ion-item[button] >> nth=1', /^Smart Watch/, null],
+  ['segment 2 card', '/segment/1', 'vy-segment-layout-2 ion-card-content[role=button] >> nth=1', /^TRAVEL ?Ten trails/, null],
+  ['segment 3 card', '/segment/2', 'vy-segment-layout-3 ion-card[role=button] >> nth=1', /City break in the old town/, null],
+  [
+    'segment 3 second page card',
+    '/segment/2',
+    'vy-segment-layout-3 ion-col[role=button] >> nth=1',
+    /Night train to the mountains/,
+    null,
+    { opens: 'vy-segment-layout-3 ion-segment-button >> nth=1' },
+  ],
+  ['swipe list 2 row', '/swipe-to-dismiss/1', 'vy-swipe-to-dismiss-list-layout-2 ion-item[button] >> nth=1', /^Slim Fit Jeans/, null],
+  ['swipe list 3 row', '/swipe-to-dismiss/2', 'vy-swipe-to-dismiss-list-layout-3 ion-item[button] >> nth=1', /^Bergen ?Norway/, null],
+  ['tab page 1 card', '/tab/0/tab/tab1', 'app-tab1 ion-card[role=button] >> nth=1', /\S/, null],
+  ['tab page 2 row', '/tab/0/tab/tab2', 'app-tab2 ion-item[button] >> nth=1', /\S/, null],
+  ['tab page 3 row', '/tab/0/tab/tab3', 'app-tab3 ion-item[button] >> nth=1', /\S/, null],
+  ['tab page 4 card', '/tab/1/tab/tab4', 'app-tab4 ion-card[role=button] >> nth=1', /\S/, null],
+  ['tab page 5 row', '/tab/1/tab/tab5', 'app-tab5 ion-item[button] >> nth=1', /\S/, null],
+  ['tab page 8 row', '/tab/2/tab/tab8', 'app-tab8 ion-item[button] >> nth=1', /\S/, null],
 ];
 
 describe('icon, row and header controls from the keyboard', { concurrency: 4 }, () => {
@@ -169,8 +196,10 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
 
   for (const [control, route, selector, name, toast, { opens, at } = {}] of CONTROLS) {
     it(`${control}: Tab reaches it, and keys give the one toast a click gives`, async (t) => {
-      const { page, errors } = await openLayout(app, t, route, { init: logToasts });
-      const top = await shown(page);
+      const tabPage = route.startsWith('/tab/');
+      const { page, errors } = await openLayout(app, t, route, { init: logToasts, selector: tabPage ? selector : undefined });
+      // A tab page is shown inside the tabs' own outlet.
+      const top = tabPage ? page.locator('body') : await shown(page);
       if (opens) await top.locator(opens).click();
       const target = top.locator(selector);
       await target.waitFor({ state: 'visible' });
@@ -202,12 +231,15 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
     }, INTRO_SEEN);
     await context.addInitScript(logToasts);
     const page = await context.newPage();
-    for (const [control, route, selector, , toast, { opens, at } = {}] of CONTROLS.filter(([, , , , toast]) => toast)) {
+    for (const [control, route, selector, , toast, { opens, at } = {}] of CONTROLS) {
       await page.goto(app.url + route);
-      const top = await shown(page);
+      const tabPage = route.startsWith('/tab/');
+      if (tabPage) await page.locator(selector).waitFor({ state: 'visible' });
+      const top = tabPage ? page.locator('body') : await shown(page);
       if (opens) await top.locator(opens).tap();
       const tapped = await toastsOf(page, () => top.locator(selector).tap(at ? { position: at } : {}));
-      assert.deepEqual(tapped, [toast], control);
+      if (toast) assert.deepEqual(tapped, [toast], control);
+      else assert.equal(tapped.length, 1, `${control}: one toast, not ${JSON.stringify(tapped)}`);
     }
   });
 });
@@ -216,6 +248,7 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
 const OPENERS = [
   ['gallery 1 album', '/image-gallery/0', 'vy-image-gallery-layout-1 ion-card >> nth=1', 'Bridge', '/image-gallery-subgallery'],
   ['gallery 3 album', '/image-gallery/2', 'vy-image-gallery-layout-3 ion-card >> nth=1', null, '/image-gallery-subgallery'],
+  ['gallery 2 picture', '/image-gallery/1', 'vy-image-gallery-layout-2 ion-card >> nth=1', 'Dog 2', '/full-image-gallery'],
 ];
 
 describe('album tiles from the keyboard', { concurrency: 4 }, () => {

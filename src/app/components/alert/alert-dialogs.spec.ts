@@ -4,7 +4,7 @@ import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '../../kit/alert-controller';
 import { AlertService } from '../../services/alert-service';
 import { TitleTextPipe, UpperTextPipe } from '../text';
-import { DIALOG_MESSAGE, cardKeyOpens, dialogOptions } from './alert-dialogs';
+import { DIALOG_MESSAGE, dialogOptions } from './alert-dialogs';
 import { AlertLayout1Page } from './alert-layout-1/alert-layout-1.page';
 import { AlertLayout2Page } from './alert-layout-2/alert-layout-2.page';
 import { AlertLayout3Page } from './alert-layout-3/alert-layout-3.page';
@@ -199,29 +199,5 @@ describe('alert layouts', () => {
       expect(root.querySelectorAll('ion-card')).toHaveLength(0);
       TestBed.resetTestingModule();
     }
-  });
-});
-
-describe('a key on an alert card', () => {
-  // [type, key, repeat, on the card itself, opens, keeps the page from scrolling]
-  it.each([
-    ['keydown', 'Enter', false, true, true, false],
-    ['keyup', 'Enter', false, true, false, false],
-    ['keydown', 'Enter', true, true, false, false],
-    ['keydown', ' ', false, true, false, true],
-    ['keydown', ' ', true, true, false, true],
-    ['keyup', ' ', false, true, true, false],
-    ['keydown', 'a', false, true, false, false],
-    ['keydown', 'Enter', false, false, false, false],
-    ['keyup', ' ', false, false, false, false],
-  ])('%s %j (repeat %s, on the card %s) opens %s', (type, key, repeat, onCard, opens, prevented) => {
-    const card = document.createElement('div');
-    const inner = card.appendChild(document.createElement('span'));
-    let result: boolean | undefined;
-    card.addEventListener(type, (event) => (result = cardKeyOpens(event as KeyboardEvent)));
-    const event = new KeyboardEvent(type, { key, repeat, bubbles: true, cancelable: true });
-    (onCard ? card : inner).dispatchEvent(event);
-    expect(result).toBe(opens);
-    expect(event.defaultPrevented).toBe(prevented);
   });
 });

@@ -86,18 +86,3 @@ export async function presentDialog(
   const dialog = await controller.create(options);
   await dialog.present();
 }
-
-/**
- * Whether a key on a card opens its dialog, as on a native button: Enter when pressed,
- * Space when released (its press only keeps the page from scrolling). A held key opens
- * one dialog, and a key meant for something inside the card is left alone.
- */
-export function cardKeyOpens(event: KeyboardEvent): boolean {
-  if (event.target !== event.currentTarget) return false;
-  // Every press of Space, repeats included, would scroll the page.
-  if (event.key === ' ' && event.type === 'keydown') event.preventDefault();
-  if (event.repeat) return false;
-  if (event.key === 'Enter') return event.type === 'keydown';
-  if (event.key === ' ') return event.type === 'keyup';
-  return false;
-}

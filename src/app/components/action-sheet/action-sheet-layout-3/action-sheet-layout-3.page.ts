@@ -4,6 +4,7 @@ import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { openActionSheet } from '../action-sheet-present';
 import type { ActionSheetCard, ActionSheetChoice, ActionSheetLayout3Record } from '../action-sheet.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-action-sheet-layout-3',
@@ -22,6 +23,7 @@ export class ActionSheetLayout3Page {
   constructor(private actionSheetCtrl: ActionSheetController) {}
 
   onItemClickFunc(item: ActionSheetCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

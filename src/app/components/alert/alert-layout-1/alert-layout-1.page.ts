@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AlertController } from '../../../kit/alert-controller';
-import { cardKeyOpens, dialogOptions, presentDialog } from '../alert-dialogs';
+import { dialogOptions, presentDialog } from '../alert-dialogs';
+import { buttonKeyActs } from '../../button-keys';
 import type { AlertInfoCard, AlertLayout1Record } from '../alert.types';
 
 @Component({
@@ -28,6 +29,6 @@ export class AlertLayout1Page {
 
   /** Enter and Space on a card open its dialog, as a tap does. */
   onCardKey(item: AlertInfoCard, event: KeyboardEvent): void {
-    if (cardKeyOpens(event)) void this.presentAlert(item, event);
+    if (buttonKeyActs(event)) void this.presentAlert(item, event);
   }
 }

@@ -2,7 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AlertController } from '../../../kit/alert-controller';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
-import { cardKeyOpens, dialogOptions, presentDialog } from '../alert-dialogs';
+import { dialogOptions, presentDialog } from '../alert-dialogs';
+import { buttonKeyActs } from '../../button-keys';
 import type { AlertLayout2Record, AlertWarningCard } from '../alert.types';
 
 @Component({
@@ -32,7 +33,7 @@ export class AlertLayout2Page {
 
   /** Enter and Space on a card open its dialog, as a tap does. */
   onCardKey(item: AlertWarningCard, event: KeyboardEvent): void {
-    if (cardKeyOpens(event)) void this.presentAlert(item, event);
+    if (buttonKeyActs(event)) void this.presentAlert(item, event);
   }
 
   onLikeFunc(item: AlertWarningCard, event?: Event): void {

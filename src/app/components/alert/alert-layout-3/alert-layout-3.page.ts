@@ -2,7 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AlertController } from '../../../kit/alert-controller';
 import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
-import { cardKeyOpens, dialogOptions, presentDialog, typedEmail } from '../alert-dialogs';
+import { dialogOptions, presentDialog, typedEmail } from '../alert-dialogs';
+import { buttonKeyActs } from '../../button-keys';
 import type { AlertLayout3Record, AlertSubscribeCard, AlertSubscription } from '../alert.types';
 
 @Component({
@@ -34,7 +35,7 @@ export class AlertLayout3Page {
 
   /** Enter and Space on a card open its dialog, as a tap does. */
   onCardKey(item: AlertSubscribeCard, event: KeyboardEvent): void {
-    if (cardKeyOpens(event)) void this.presentAlert(item, event);
+    if (buttonKeyActs(event)) void this.presentAlert(item, event);
   }
 
   onLikeFunc(item: AlertSubscribeCard, event?: Event): void {

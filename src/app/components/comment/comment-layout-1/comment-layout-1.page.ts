@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import type { CommentEntry, CommentRecord } from '../comment.types';
+import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-comment-layout-1',
@@ -9,6 +10,8 @@ import type { CommentEntry, CommentRecord } from '../comment.types';
   standalone: false,
 })
 export class CommentLayout1Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data?: Partial<CommentRecord> | null;
 
   @Output() onItemClick = new EventEmitter<CommentEntry>();

@@ -3,6 +3,7 @@ import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { DragAndDropOrder, DragAndDropProduct } from '../drag-and-drop-list.types';
 import { ReorderDetail, reorderRows } from '../reorder';
+import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-drag-and-drop-list-layout-2',
@@ -11,6 +12,8 @@ import { ReorderDetail, reorderRows } from '../reorder';
   standalone: false,
 })
 export class DragAndDropListLayout2Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data?: DragAndDropOrder | null;
 
   @Output() onItemClick = new EventEmitter<DragAndDropProduct>();

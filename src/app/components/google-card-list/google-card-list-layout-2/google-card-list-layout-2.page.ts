@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import type { StyledCard2, StyledCards2 } from '../google-card-list.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-google-card-list-layout-2',
@@ -16,6 +17,7 @@ export class GoogleCardListLayout2Page {
   @Output() onShare = new EventEmitter<StyledCard2>();
 
   onItemClickFunc(item: StyledCard2, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import type { FullImageCard, FullImageCards } from '../google-card-list.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-google-card-list-layout-3',
@@ -14,6 +15,7 @@ export class GoogleCardListLayout3Page {
   @Output() onItemClick = new EventEmitter<FullImageCard>();
 
   onItemClickFunc(item: FullImageCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

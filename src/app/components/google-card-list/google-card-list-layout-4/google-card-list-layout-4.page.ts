@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import type { AvatarImageCard, AvatarImageCards } from '../google-card-list.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-google-card-list-layout-4',
@@ -14,6 +15,7 @@ export class GoogleCardListLayout4Page {
   @Output() onItemClick = new EventEmitter<AvatarImageCard>();
 
   onItemClickFunc(item: AvatarImageCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

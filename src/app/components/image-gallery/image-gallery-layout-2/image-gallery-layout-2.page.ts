@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import { GalleryItemClick } from '../gallery-events';
 import type { AlbumRecord, PictureList, PictureRecord } from '../image-gallery.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-image-gallery-layout-2',
@@ -17,6 +18,7 @@ export class ImageGalleryLayout2Page {
   @Output() onFavorite = new EventEmitter<AlbumRecord>();
 
   onItemClickFunc(item: PictureRecord, index: number, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit({ item, index });
   }

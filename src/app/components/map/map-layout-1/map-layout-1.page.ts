@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
-import { keyPresses } from '../map-keys';
+import { buttonKeyActs } from '../../button-keys';
 import { MAP_INFO_ROWS, MapLayout1Record } from '../map.types';
 
 @Component({
@@ -49,19 +49,19 @@ export class MapLayout1Page {
 
   /** Enter and Space on a focused star rate as a tap on it does. */
   onRatesKey(index: number, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onRatesFunc(index, event);
+    if (buttonKeyActs(event)) this.onRatesFunc(index, event);
   }
 
   // Enter and Space on a focused icon act as a tap on it.
   onLikeKey(item: Partial<MapLayout1Record>, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onLikeFunc(item, event);
+    if (buttonKeyActs(event)) this.onLikeFunc(item, event);
   }
 
   onFavoriteKey(item: Partial<MapLayout1Record>, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onFavoriteFunc(item, event);
+    if (buttonKeyActs(event)) this.onFavoriteFunc(item, event);
   }
 
   onShareKey(item: Partial<MapLayout1Record>, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onShareFunc(item, event);
+    if (buttonKeyActs(event)) this.onShareFunc(item, event);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
-import { keyPresses } from '../map-keys';
+import { buttonKeyActs } from '../../button-keys';
 import { MAP_INFO_ROWS, MapLayout2Record } from '../map.types';
 
 @Component({
@@ -36,14 +36,14 @@ export class MapLayout2Page {
 
   // Enter and Space on a focused icon act as a tap on it.
   onLikeKey(item: Partial<MapLayout2Record>, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onLikeFunc(item, event);
+    if (buttonKeyActs(event)) this.onLikeFunc(item, event);
   }
 
   onFavoriteKey(item: Partial<MapLayout2Record>, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onFavoriteFunc(item, event);
+    if (buttonKeyActs(event)) this.onFavoriteFunc(item, event);
   }
 
   onShareKey(item: Partial<MapLayout2Record>, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onShareFunc(item, event);
+    if (buttonKeyActs(event)) this.onShareFunc(item, event);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import { countedLabel } from '../profile-icons';
-import { keyPresses } from '../profile-keys';
+import { buttonKeyActs } from '../../button-keys';
 import type { ProfilePost, ProfileRecord } from '../profile.types';
 
 @Component({
@@ -36,6 +36,6 @@ export class ProfileLayout1Page {
 
   /** Enter and Space on a focused post open it as a tap does; keys on its buttons are theirs. */
   onItemKey(item: ProfilePost, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onItemClickFunc(item, event);
+    if (buttonKeyActs(event)) this.onItemClickFunc(item, event);
   }
 }

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core
 import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
 import { countedLabel } from '../profile-icons';
-import { keyPresses } from '../profile-keys';
+import { buttonKeyActs } from '../../button-keys';
 import type { ProfilePost, ProfileRecord } from '../profile.types';
 
 @Component({
@@ -39,7 +39,7 @@ export class ProfileLayout2Page {
 
   /** Enter and Space on a focused post open it as a tap does; keys on its buttons are theirs. */
   onItemKey(item: ProfilePost, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onItemClickFunc(item, event);
+    if (buttonKeyActs(event)) this.onItemClickFunc(item, event);
   }
 
   /** Tab moved into a slide out of view: the slider moves to it, as a swipe would. */

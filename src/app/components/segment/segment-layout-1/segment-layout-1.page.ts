@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { SegmentProduct, SegmentRecord, SegmentValue } from '../segment.types';
+import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-segment-layout-1',
@@ -10,6 +11,8 @@ import { SegmentProduct, SegmentRecord, SegmentValue } from '../segment.types';
   standalone: false,
 })
 export class SegmentListLayout1Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data: SegmentRecord<SegmentProduct> | null | undefined;
 
   @Output() onItemClick = new EventEmitter<SegmentProduct>();

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import { SegmentArticle, SegmentRecord, SegmentValue } from '../segment.types';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-segment-layout-2',
@@ -20,6 +21,7 @@ export class SegmentListLayout2Page {
   }
 
   onItemClickFunc(item: SegmentArticle, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

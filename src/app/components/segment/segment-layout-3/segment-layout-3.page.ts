@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbles, thumbsUp } from 'ionicons/icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { SegmentPost, SegmentRecord, SegmentValue } from '../segment.types';
+import { pressesButton } from '../../button-keys';
 
 // The names the built-in posts give their reaction icons.
 addIcons({ 'thumbs-up': thumbsUp, 'ios-chatbubbles': chatbubbles });
@@ -27,6 +28,7 @@ export class SegmentListLayout3Page {
   }
 
   onItemClickFunc(item: SegmentPost, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.onItemClick.emit(item);
   }

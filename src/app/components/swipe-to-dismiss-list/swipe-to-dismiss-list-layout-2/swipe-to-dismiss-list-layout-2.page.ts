@@ -3,6 +3,7 @@ import type { KitList, KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { stopCurrentEvent } from '../../layout-events';
 import { removeRecord } from '../dismiss';
 import type { SwipeProducts, SwipeProduct } from '../swipe-to-dismiss-list.types';
+import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-swipe-to-dismiss-list-layout-2',
@@ -11,6 +12,8 @@ import type { SwipeProducts, SwipeProduct } from '../swipe-to-dismiss-list.types
   standalone: false,
 })
 export class SwipeToDismissListLayout2Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data?: SwipeProducts | null;
 
   @Output() onItemClick = new EventEmitter<SwipeProduct>();

@@ -4,6 +4,7 @@ import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { removeRecord } from '../dismiss';
 import type { SwipePlaces, SwipePlace } from '../swipe-to-dismiss-list.types';
+import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-swipe-to-dismiss-list-layout-3',
@@ -12,6 +13,8 @@ import type { SwipePlaces, SwipePlace } from '../swipe-to-dismiss-list.types';
   standalone: false,
 })
 export class SwipeToDismissListLayout3Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   @Input() data?: SwipePlaces | null;
 
   /** A row tap sends the row's title. */

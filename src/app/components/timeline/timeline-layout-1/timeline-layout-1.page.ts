@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
-import { keyPresses } from '../timeline-keys';
+import { buttonKeyActs } from '../../button-keys';
 import type { TimelineCardEntry, TimelineCardRecord } from '../timeline.types';
 
 @Component({
@@ -21,6 +21,6 @@ export class TimeLineLayout1Page {
 
   /** Enter and Space on a focused entry report it as a tap does. */
   onItemKey(item: TimelineCardEntry, event: KeyboardEvent): void {
-    if (keyPresses(event)) this.onItemClickFunc(item, event);
+    if (buttonKeyActs(event)) this.onItemClickFunc(item, event);
   }
 }

@@ -5,6 +5,7 @@ import { ToastService } from '../../../../../services/toast-service';
 import { stopCurrentEvent } from '../../../../layout-events';
 import { loadTab } from '../../../tab-page';
 import { Tab1Record, TabPostCard } from '../../../tab.types';
+import { pressesButton } from '../../../../button-keys';
 
 @Component({
   selector: 'app-tab1',
@@ -24,6 +25,7 @@ export class Tab1Page {
   }
 
   onItemClickFunc(item: TabPostCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.toastCtrl.presentToast(toastText('onItemClick', item));
   }

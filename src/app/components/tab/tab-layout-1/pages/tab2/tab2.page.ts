@@ -5,6 +5,7 @@ import { ToastService } from '../../../../../services/toast-service';
 import { stopCurrentEvent } from '../../../../layout-events';
 import { loadTab } from '../../../tab-page';
 import { Tab2Record, TabFollower } from '../../../tab.types';
+import { ignoreHeldEnter } from '../../../../button-keys';
 
 @Component({
   selector: 'app-tab2',
@@ -14,6 +15,8 @@ import { Tab2Record, TabFollower } from '../../../tab.types';
   standalone: false,
 })
 export class Tab2Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   data: Tab2Record | null = {};
 
   constructor(

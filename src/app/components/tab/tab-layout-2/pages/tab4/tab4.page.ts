@@ -5,6 +5,7 @@ import { ToastService } from '../../../../../services/toast-service';
 import { stopCurrentEvent } from '../../../../layout-events';
 import { loadTab } from '../../../tab-page';
 import { Tab4Record, TabPictureCard } from '../../../tab.types';
+import { pressesButton } from '../../../../button-keys';
 
 @Component({
   selector: 'app-tab4',
@@ -24,6 +25,7 @@ export class Tab4Page {
   }
 
   onItemClickFunc(item: TabPictureCard, event?: Event): void {
+    if (!pressesButton(event)) return;
     stopCurrentEvent(event);
     this.toastCtrl.presentToast(toastText('onItemClick', item));
   }

@@ -5,6 +5,7 @@ import { ToastService } from '../../../../../services/toast-service';
 import { stopCurrentEvent } from '../../../../layout-events';
 import { loadTab } from '../../../tab-page';
 import { TabComment, TabCommentsRecord } from '../../../tab.types';
+import { ignoreHeldEnter } from '../../../../button-keys';
 
 @Component({
   selector: 'app-tab5',
@@ -14,6 +15,8 @@ import { TabComment, TabCommentsRecord } from '../../../tab.types';
   standalone: false,
 })
 export class Tab5Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   data: TabCommentsRecord | null = {};
 
   constructor(

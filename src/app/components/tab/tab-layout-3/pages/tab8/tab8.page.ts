@@ -5,6 +5,7 @@ import { ToastService } from '../../../../../services/toast-service';
 import { stopCurrentEvent } from '../../../../layout-events';
 import { loadTab } from '../../../tab-page';
 import { TabComment, TabCommentsRecord } from '../../../tab.types';
+import { ignoreHeldEnter } from '../../../../button-keys';
 
 @Component({
   selector: 'app-tab8',
@@ -14,6 +15,8 @@ import { TabComment, TabCommentsRecord } from '../../../tab.types';
   standalone: false,
 })
 export class Tab8Page {
+  readonly ignoreHeldEnter = ignoreHeldEnter;
+
   data: TabCommentsRecord | null = {};
 
   constructor(
