@@ -2,41 +2,12 @@
 // opens the entry's address; unknown keys give an empty page.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { catalogueTree } from '../scripts/export-data.mjs';
 import { allErrors, pathname, useApp, waitForPage } from './helpers.mjs';
 
-const n = (route, titles) => titles.map((title, i) => [title, `${route}/${i}`]);
-
-// key -> [page title, [entry title, url]...]
-const CATALOGUE = {
-  listViews: ['List views', [['Expandable', 'subitems/expandable'], ['Drag&Drop', 'subitems/dragAndDrop'], ['Swipe-to-dismiss', 'subitems/swipeToDismiss'], ['Google Cards', 'subitems/googleCards']]],
-  parallax: ['Parallax', n('parallax', ['Friends', 'Product', 'Basic', 'Location Details'])],
-  login: ['Login pages', n('login', ['Login + logo 1', 'Login + logo 2'])],
-  register: ['Register pages', n('register', ['Register + logo 1', 'Register + logo 2'])],
-  forgetPassword: ['Forget passworsd pages', n('forgot-password', ['Forget Password Simple', 'Forget Password With Background'])],
-  newPassword: ['Old/New Passworsd pages', n('new-password', ['New Password With Background', 'New Password Simple'])],
-  imageGallery: ['Image Gallery', n('image-gallery', ['Gallery 1', 'Category 2 (Music)', 'Subcategory 1 (Dogs)'])],
-  splashScreens: ['Splash screens', n('splash-screens', ['Fade in + Ken Burns 1', 'Down + fade in', 'Down + Ken Burns'])],
-  checkBoxes: ['Check Boxes', n('check-boxes', ['Simple', 'With Avatar', 'Simple 2'])],
-  searchBars: ['Search bars', n('search-bars', ['Simple', 'Field + header', 'Field + header 2'])],
-  textViews: ['Typo + small components', [['All', 'textview']]],
-  wizard: ['Wizard', n('wizard', ['Simple + icon', 'Big image', 'Big Image + Text', 'Article with Text'])],
-  spinner: ['Spinners', n('spinner', ['Default Svg Icons', 'Custom Svg Icons'])],
-  tabs: ['Tabs', [['Footer tab - text', 'tab/0/tab/tab1'], ['Footer tab - icons', 'tab/1/tab/tab4'], ['Header tab - text', 'tab/2/tab/tab7']]],
-  maps: ['Maps', n('maps', ['GMAPS + Location  Details', 'GMAPS + About Us', 'Full Screen View'])],
-  qrcode: ['Scanner', n('qrcode', ['Qrcode Scanner', 'Qrcode Encode'])],
-  timeline: ['Time Line', n('timeline', ['Timeline With Cards', 'Timeline With Avatar', 'Timeline With Comments'])],
-  radioButton: ['Radio Button', n('radio-button', ['Simple', 'With avatars', 'Simple 2'])],
-  range: ['Range', [['All', 'range/0']]],
-  form: ['Form', n('form', ['Form + Write Comment', 'Form + Write Review', 'Form With Address', 'Form With Location'])],
-  toggle: ['Toggle', n('toggle', ['With avatars', 'Simple 2', 'Simple'])],
-  select: ['Select', n('select', ['Single Select', 'Multi Select'])],
-  profile: ['Profile', n('profile', ['Profile With Avatar', 'Profile with Slider + Comments', 'Profile Basic', 'Profile with Slider', 'Profile with Big Image'])],
-  comment: ['Comment', n('comment', ['Comments Basic', 'Comments With Timeline'])],
-  payment: ['Payment', [['Payment', 'payment/0']]],
-  segment: ['Segment', n('segment', ['Segment List', 'Segment Card', 'Segment Post'])],
-  actionSheet: ['Action Sheet', n('action-sheet', ['Basic', 'News', 'With Text Header'])],
-  alert: ['Alert', n('alert', ['Alert Info', 'Alert Warning', 'Alert Subscribe'])],
-};
+// What the services give: each family key with its title and entries. Their exact values are
+// held by the family contract test; this file checks that the pages show them.
+const families = catalogueTree().then((tree) => new Map(tree.families.map((f) => [f.family, f])));
 
 /** Titles of the shown catalogue page's entries, in order. */
 function entries(page) {
@@ -58,12 +29,14 @@ const STORAGE = { SHOW_START_WIZARD: 'true' };
 describe('catalogue', () => {
   const app = useApp();
 
-  it('lists every family with its exact title and entries', async (t) => {
+  it('lists every family with the title and entries its service gives', async (t) => {
     const { page, errors } = await app.open(t, '/items/wizard', { storage: STORAGE });
-    for (const [key, [title, list]] of Object.entries(CATALOGUE)) {
+    const all = await families;
+    assert.equal(all.size, 28);
+    for (const [key, { title, entries: list }] of all) {
       await page.goto(`${app.url}/items/${key}`);
       await waitForPage(page, title);
-      assert.deepEqual(await entries(page), list.map(([entry]) => entry), key);
+      assert.deepEqual(await entries(page), list.map((entry) => entry.title), key);
     }
     assert.deepEqual(allErrors(errors), []);
   });
@@ -78,7 +51,7 @@ describe('catalogue', () => {
       ['payment', 'Payment', '/payment/0'],
     ]) {
       await page.goto(`${app.url}/items/${key}`);
-      await waitForPage(page, CATALOGUE[key][0]);
+      await waitForPage(page, (await families).get(key).title);
       await page.locator('ion-router-outlet ion-item', { hasText: title }).first().click();
       await page.waitForFunction((p) => location.pathname === p, path);
       assert.equal(await pathname(page), path);
