@@ -10,6 +10,7 @@
 //   node scripts/test-all.mjs --e2e -- e2e/shell.test.mjs   some files only
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -178,6 +179,9 @@ if (wantE2e) {
       process.execPath,
       [
         '--test',
+        // Each file drives its own Chromium with several pages: half the cores' worth of files
+        // at a time leaves each enough of the machine, loaded or not, to stay well inside its time.
+        `--test-concurrency=${Math.max(2, Math.floor(availableParallelism() / 2))}`,
         '--test-timeout=300000',
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
