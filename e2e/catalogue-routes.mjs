@@ -3,7 +3,7 @@
 // visit found.
 import { catalogueEntries } from '../scripts/export-data.mjs';
 import { SHOWN } from './bidi.mjs';
-import { INTRO_SEEN, idle, openPage, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, openPage, waitForPage } from './helpers.mjs';
 
 const LIST_ITEMS =
   'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content ion-list ion-item';
@@ -91,10 +91,10 @@ export async function visitRoutes(
   return results;
 }
 
-/** Resolves once the shown page has drawn its layout (pages without one: once the app is idle). */
+/** Resolves once the shown page has drawn its layout and settled (pages without one: once settled). */
 export async function layoutStands(page) {
   // A tab layout's page stands once its tab page is in; pages without a layout element
-  // stand once the app is idle.
+  // stand once settled.
   await page
     .waitForFunction(
       () =>
@@ -107,7 +107,30 @@ export async function layoutStands(page) {
       { timeout: 3000 },
     )
     .catch(() => {});
-  await idle(page);
+  await settled(page);
+}
+
+/**
+ * Resolves once the shown page is drawn as a user sees it: its pictures loaded or failed, the
+ * fonts in, two frames drawn. The network is given a while to go quiet, but a busy machine
+ * still preloading page modules does not hold the visit up.
+ */
+async function settled(page) {
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden) img')].every(
+          (img) => img.complete,
+        ),
+      null,
+      { timeout: 15_000 },
+    )
+    .catch(() => {});
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
 }
 
 /** Pictures drawn with a size whose image failed to load (a broken-image frame), shadow roots included. */

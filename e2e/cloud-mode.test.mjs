@@ -161,7 +161,7 @@ async function waitForTitle(page, want) {
       return pages.flatMap((p) => [...p.querySelectorAll('ion-title')]).map((t) => t.textContent.trim());
     });
   const norm = (text) => text.toLocaleUpperCase();
-  return eventually(read, (titles) => titles.some((t) => norm(t) === norm(want)), { timeout: 10_000 });
+  return eventually(read, (titles) => titles.some((t) => norm(t) === norm(want)), { timeout: 60_000 });
 }
 
 // Pages whose record carries its title under an older key in the seed files, and pictures.

@@ -116,6 +116,8 @@ describe('one toast for a choice in a select, whether tapped, clicked or keyed',
       await overlayHasFocus(page, 'ion-alert');
       // From the chosen option down to the next, then over Cancel to OK.
       await page.locator('ion-alert button.alert-radio-button[aria-checked="true"]').focus();
+      // The arrow goes where the focus stands once the alert has settled its own.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
       await page.keyboard.press('ArrowDown');
       await focusIs(page, 'Paris');
       await press(page, 'Tab', 'Tab');

@@ -66,6 +66,16 @@ export async function forwardContext(context) {
       return route.continue({ url: url.href });
     });
   }
+  // The database client marks its socket failed when a page is left before the server has
+  // answered enough, and the next page then starts on long polling, which the loopback
+  // server does not speak: on a busy machine a quick move between pages would read nothing.
+  await context.addInitScript(() => {
+    try {
+      localStorage.removeItem('firebase:previous_websocket_failure');
+    } catch {
+      // a frame without storage
+    }
+  });
   const now = Object.fromEntries(forwards);
   if (Object.keys(now).length === 0) return;
   await context.addInitScript((map) => {
