@@ -4,6 +4,7 @@ import { MenuComponent } from './menu/menu.component';
 import { SHELL_KIT, defineShellKit } from './shell-kit';
 import { setUpStatusBar } from './status-bar';
 import { readItem } from '../services/storage';
+import { pressHeldKeysOnce } from '../components/button-keys';
 
 @Component({
   selector: 'app-root',
@@ -19,6 +20,7 @@ export class AppComponent {
 
   constructor(private platform: Platform) {
     defineShellKit();
+    pressHeldKeysOnce(window);
     this.isEnabledRTL = readItem('isEnabledRTL') === 'true';
     this.initializeApp();
   }
