@@ -32,6 +32,18 @@ export class AppComponent {
     });
   }
 
+  /**
+   * A menu closed from the keyboard (Escape) would leave focus on nothing: it goes back to
+   * the menu button of the page shown, where the user opened it.
+   */
+  onMenuClosed(event: Event): void {
+    const menu = event.target as HTMLElement;
+    const active = document.activeElement;
+    if (active && active !== document.body && !menu.contains(active)) return;
+    const pages = document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)');
+    pages[pages.length - 1]?.querySelector<HTMLElement>('ion-menu-button')?.focus();
+  }
+
   setRTL(): void {
     document.documentElement.setAttribute('dir', this.isEnabledRTL ? 'rtl' : 'ltr');
   }
