@@ -74,7 +74,8 @@ function readMenu(page) {
         title: item.querySelector('ion-label h1')?.textContent?.trim(),
         iconClasses: icon ? [...icon.classList] : [],
         iconSlot: icon?.getAttribute('slot'),
-        glyph: content.length === 3 ? content.codePointAt(1) : content,
+        // The glyph, then the empty text speech output reads in its place: '"\ue982" / ""'.
+        glyph: /^"(.)" \/ ""$/u.test(content) ? content.codePointAt(1) : content,
         glyphFont: before?.fontFamily ?? '',
       };
     });

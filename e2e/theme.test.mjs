@@ -217,7 +217,8 @@ describe('icon font', () => {
     const found = await probe(page, html, ['content', 'font-family', 'width', 'display'], '::before');
     for (const [n, [cls, tag, code]] of GLYPHS.entries()) {
       const { content, 'font-family': font } = found[n];
-      const drawn = content.length === 3 && content.startsWith('"') ? content.codePointAt(1) : null;
+      // The glyph, with the empty text speech output reads in its place: '"\ue800" / ""'.
+      const drawn = /^"(.)" \/ ""$/u.test(content) ? content.codePointAt(1) : null;
       assert.equal(drawn?.toString(16) ?? null, code?.toString(16) ?? null, `glyph of <${tag} class="${cls}">`);
       const ruled = cls.startsWith('icon-') || cls.includes(' icon-');
       assert.equal(/fontello/.test(font), ruled, `glyph rule on "${cls}"`);

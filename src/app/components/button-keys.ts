@@ -70,3 +70,12 @@ export function pressHeldKeysOnce(target: Window | Document | HTMLElement): () =
   target.addEventListener('keydown', stop, { capture: true });
   return () => target.removeEventListener('keydown', stop, { capture: true });
 }
+
+/**
+ * Gives keyboard focus to a control, a kit button included: the kit's buttons draw their
+ * native button in a shadow root and do not pass focus on to it themselves.
+ */
+export function focusControl(control: HTMLElement | null | undefined): void {
+  const native = control?.shadowRoot?.querySelector<HTMLElement>('button, a[href], input');
+  (native ?? control)?.focus();
+}

@@ -4,7 +4,7 @@ import { MenuComponent } from './menu/menu.component';
 import { SHELL_KIT, defineShellKit } from './shell-kit';
 import { setUpStatusBar } from './status-bar';
 import { readItem } from '../services/storage';
-import { pressHeldKeysOnce } from '../components/button-keys';
+import { focusControl, pressHeldKeysOnce } from '../components/button-keys';
 
 @Component({
   selector: 'app-root',
@@ -41,7 +41,7 @@ export class AppComponent {
     const active = document.activeElement;
     if (active && active !== document.body && !menu.contains(active)) return;
     const pages = document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)');
-    pages[pages.length - 1]?.querySelector<HTMLElement>('ion-menu-button')?.focus();
+    focusControl(pages[pages.length - 1]?.querySelector<HTMLElement>('ion-menu-button'));
   }
 
   setRTL(): void {

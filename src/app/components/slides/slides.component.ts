@@ -79,13 +79,17 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   }
 
   private hideOffscreen(): void {
-    const view = this.container.nativeElement.getBoundingClientRect();
-    // A page not shown has no box to measure against: keep the slides as they are.
-    if (view.width === 0) return;
-    for (const slide of this.swiper?.slides ?? []) {
-      const box = slide.getBoundingClientRect();
-      const shown = box.right > view.left + 1 && box.left < view.right - 1;
+    const swiper = this.swiper;
+    // A page not shown has no box to measure: keep the slides as they are.
+    if (!swiper || this.container.nativeElement.getBoundingClientRect().width === 0) return;
+    // Swiper tells which slides the move shows, from where it is going rather than where
+    // the slides are drawn mid-move.
+    const visibleClass = swiper.params.slideVisibleClass ?? 'swiper-slide-visible';
+    for (const slide of swiper.slides) {
+      const shown = slide.classList.contains(visibleClass);
       slide.inert = !shown;
+      if (shown) slide.removeAttribute('aria-hidden');
+      else slide.setAttribute('aria-hidden', 'true');
     }
   }
 
@@ -106,6 +110,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
       modules: [Pagination, A11y],
       initialSlide: this.initialSlide,
       observer: true,
+      watchSlidesProgress: true,
       ...this.options,
     };
     if (this.pager) {
@@ -115,7 +120,7 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     this.swiper = new Swiper(this.container.nativeElement, options);
     this.direction.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
     // Slides out of view are out of reach too: not read with the one on screen, not in the
-    // Tab order. Any slide that shows a part of itself is live, so a move never waits on it.
+    // Tab order.
     this.swiper.on('setTranslate', () => this.hideOffscreen());
     this.swiper.on('slidesUpdated', () => this.hideOffscreen());
     this.swiper.on('resize', () => this.hideOffscreen());

@@ -1,3 +1,5 @@
+import { focusControl } from '../button-keys';
+
 /** Button state of the wizard layouts, driven only by what the slides report. */
 export interface WizardSteps {
   prev: boolean;
@@ -34,5 +36,5 @@ export function changed(steps: WizardSteps): void {
 export function keepFocusOnLeaving(leaving: Element | null, change: () => void, next: () => HTMLElement | undefined): void {
   const hadFocus = leaving !== null && leaving.contains(document.activeElement);
   change();
-  if (hadFocus) setTimeout(() => next()?.focus());
+  if (hadFocus) setTimeout(() => focusControl(next()));
 }

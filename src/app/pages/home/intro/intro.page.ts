@@ -7,14 +7,14 @@ import { writeItem } from '../../../services/storage';
 import type { WizardRecord } from '../../../components/wizard/wizard.types';
 
 const CLOUD_WAIT_MS = 5000;
-const INTRO_TITLE_ID = 'intro-title';
 
 /** Shows the intro in a modal over the page that asks for it. */
 export async function presentIntro(injector: Injector): Promise<void> {
   const modal = await injector.get(ModalController).create({
     component: IntroPage,
-    // The dialog is named by the intro's first title, as the record writes it.
-    htmlAttributes: { 'aria-labelledby': INTRO_TITLE_ID },
+    // The kit reads the dialog's name once, before the intro's record is read: it is named
+    // by the built-in intro's first title.
+    htmlAttributes: { 'aria-label': new IntroService().getData().items[0]?.title ?? '' },
   });
   await modal.present();
 }
@@ -28,7 +28,6 @@ export async function presentIntro(injector: Injector): Promise<void> {
 })
 export class IntroPage {
   data: WizardRecord = {};
-  readonly titleId = INTRO_TITLE_ID;
 
   constructor(
     private modalCtrl: ModalController,
