@@ -177,7 +177,8 @@ describe('tab pages', () => {
 
   it('tab 1: five post cards, a card, its share and its explore button each report themselves', async (t) => {
     const { page, errors } = await openLayout(app, t, '/tab/0/tab/tab1', { selector: 'app-tab1 ion-card' });
-    const cards = tabPage(page, 'tab1').locator('ion-card');
+    // A card: its frame, holding the card's own action and its two buttons.
+    const cards = tabPage(page, 'tab1').locator('.post');
     assert.equal(await cards.count(), 5);
     assert.deepEqual(
       await cards.locator('.card-image h2').allInnerTexts(),

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { LayoutsModule } from '../../layouts.module';
+import { TabReachable } from '../tab-reachable';
 import { TabLayout1Page } from './tab-layout-1.page';
 import { Tab1Page } from './pages/tab1/tab1.page';
 import { Tab2Page } from './pages/tab2/tab2.page';
@@ -24,7 +25,7 @@ const routes: Routes = [
 // Loaded when one of its addresses is opened; the registry brings the kit, the pipes, the
 // parallax header and the map view.
 @NgModule({
-  imports: [CommonModule, FormsModule, LayoutsModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, LayoutsModule, TabReachable, RouterModule.forChild(routes)],
   declarations: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page],
   exports: [TabLayout1Page, Tab1Page, Tab2Page, Tab3Page, RouterModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
