@@ -340,6 +340,25 @@ describe('finish', () => {
     });
   }
 
+  it('a share button reached from the keyboard is ringed, round like the button', async (t) => {
+    for (const [path, tag] of [
+      ['/action-sheet/0', 'vy-action-sheet-layout-1'],
+      ['/action-sheet/1', 'vy-action-sheet-layout-2'],
+      ['/action-sheet/2', 'vy-action-sheet-layout-3'],
+    ]) {
+      const { page, errors } = await openLayout(app, t, path, { selector: `${tag} ion-fab-button` });
+      const fab = shown(page, tag).locator('ion-fab-button').first();
+      const ring = () => fab.evaluate((el) => ({ style: getComputedStyle(el).outlineStyle, round: getComputedStyle(el).borderRadius }));
+      assert.equal((await ring()).style, 'none', `${path}: no ring before the keyboard reaches it`);
+      await eventually(async () => {
+        await page.keyboard.press('Tab');
+        return fab.evaluate((el) => el === document.activeElement);
+      });
+      assert.deepEqual(await eventually(ring, (r) => r.style === 'solid'), { style: 'solid', round: '50%' }, path);
+      assert.deepEqual(allErrors(errors), []);
+    }
+  });
+
   /** How far below the toolbar the first list header's text starts. */
   async function headerGap(page, scope) {
     const text = scope.locator('ion-list-header span').first();
