@@ -38,9 +38,9 @@ const CONTROLS = [
   ['map 2, like', '/maps/1', 'vy-map-layout-2 .actions i', 0, () => toastOf('onLike', tree.maps.layout2)],
   ['map 2, share', '/maps/1', 'vy-map-layout-2 .actions i', 1, () => toastOf('onShare', tree.maps.layout2)],
   ['map 2, favourite', '/maps/1', 'vy-map-layout-2 .actions i', 2, () => toastOf('onFavorite', tree.maps.layout2)],
-  ['profile 1, post card', '/profile/0', 'vy-profile-layout-1 .profile-post', 0, () => toastOf('onItemClick', tree.profile.layout1.items[0])],
-  ['profile 2, post slide', '/profile/1', 'vy-profile-layout-2 .profile-slide', 0, () => toastOf('onItemClick', tree.profile.layout2.items[0])],
-  ['profile 3, post card', '/profile/2', 'vy-profile-layout-3 .profile-post', 1, () => toastOf('onItemClick', tree.profile.layout3.items[1])],
+  ['profile 1, post card', '/profile/0', 'vy-profile-layout-1 .post-action', 0, () => toastOf('onItemClick', tree.profile.layout1.items[0])],
+  ['profile 2, post slide', '/profile/1', 'vy-profile-layout-2 .post-action', 0, () => toastOf('onItemClick', tree.profile.layout2.items[0])],
+  ['profile 3, post card', '/profile/2', 'vy-profile-layout-3 .post-action', 1, () => toastOf('onItemClick', tree.profile.layout3.items[1])],
   ['profile 4, picture and text', '/profile/3', 'vy-profile-layout-4 .profile-open', 0, () => toastOf('onItemClick', tree.profile.layout4.items[0])],
   ['timeline 1, entry', '/timeline/0', 'vy-timeline-layout-1 .timeline-entry', 1, () => toastOf('onItemClick', tree.timeline.layout1.items[1])],
   ['timeline 2, entry', '/timeline/1', 'vy-timeline-layout-2 .timeline-entry', 1, () => toastOf('onItemClick', tree.timeline.layout2.items[1])],
@@ -56,6 +56,12 @@ function scrollOffsets(page) {
 
 // Where taps land: inside the control, clear of the like and comment buttons of a post.
 const CORNER = { x: 14, y: 14 };
+
+/**
+ * What a mouse or a finger meets of the control `selector` finds: the control itself, or for
+ * a post's own button, which is there for the keyboard, the card or slide that holds it.
+ */
+const tapped = (control, selector) => (selector.endsWith('.post-action') ? control.locator('xpath=..') : control);
 
 /** Ways to use a control: from the keyboard (the control focused first), with the mouse. */
 const WAYS = {
@@ -77,13 +83,13 @@ const WAYS = {
  * Uses `control` one way and returns the toasts that came of it, once the expected one has
  * shown and the page has nothing left to do.
  */
-async function toastsOf(page, control, way, expected) {
+async function toastsOf(page, control, way, expected, selector) {
   const before = await page.evaluate(() => window.__toasts.length);
   // Focus brings the control into view: what the key does is measured from there.
-  if (way === 'mouse') await control.scrollIntoViewIfNeeded();
+  if (way === 'mouse') await tapped(control, selector).scrollIntoViewIfNeeded();
   else await control.focus();
   const offsets = await scrollOffsets(page);
-  await WAYS[way](page, control);
+  await WAYS[way](page, way === 'mouse' ? tapped(control, selector) : control);
   await waitForToast(page, expected);
   await idle(page);
   return { toasts: await page.evaluate((from) => window.__toasts.slice(from), before), scrolled: (await scrollOffsets(page)).some((y, i) => y !== offsets[i]) };
@@ -107,7 +113,7 @@ describe('tappable icons, cards and entries from the keyboard', () => {
 
         const expected = toast();
         for (const way of Object.keys(WAYS)) {
-          const { toasts, scrolled } = await toastsOf(page, control, way, expected);
+          const { toasts, scrolled } = await toastsOf(page, control, way, expected, selector);
           assert.deepEqual(toasts, [expected], `${name} by ${way}: one toast`);
           assert.equal(scrolled, false, `${name}: ${way} scrolls nothing`);
         }
@@ -127,12 +133,12 @@ describe('tappable icons, cards and entries from the keyboard', () => {
       await page.locator(rows[0][2]).first().waitFor();
       const ring = (selector, nth) =>
         page.locator(selector).nth(nth).evaluate((el) => {
-          // Where a control rings a part inside it, that part shows the ring.
-          const part = el.matches('.profile-slide') ? el.querySelector('.profile-post') : el;
+          // A post's own button rings the card it is spread over or lies behind.
+          const part = el.matches('.post-action') ? (el.closest('.profile-post') ?? el.nextElementSibling) : el;
           return getComputedStyle(part).outlineStyle;
         });
       // A click focuses the control without a ring.
-      await page.locator(rows[0][2]).nth(rows[0][3]).click();
+      await tapped(page.locator(rows[0][2]).nth(rows[0][3]), rows[0][2]).click({ position: CORNER });
       assert.equal(await ring(rows[0][2], rows[0][3]), 'none', `${path}: no ring after a click`);
       await page.reload();
       await page.locator(rows[0][2]).first().waitFor();
@@ -167,7 +173,7 @@ describe('tappable icons, cards and entries from the keyboard', () => {
       await page.goto(app.url + path);
       const control = page.locator(selector).nth(nth);
       await control.waitFor();
-      await control.tap({ position: CORNER });
+      await tapped(control, selector).tap({ position: CORNER });
       await waitForToast(page, toast());
       await idle(page);
       assert.deepEqual(await page.evaluate(() => window.__toasts), [toast()], `${name}: one toast per tap`);
@@ -235,23 +241,24 @@ describe('like and comment buttons inside a post from the keyboard', () => {
 describe('slides reached from the keyboard', () => {
   const app = useApp();
   const SLIDERS = [
-    ['/profile/1', 'vy-profile-layout-2', '.profile-slide'],
+    ['/profile/1', 'vy-profile-layout-2', '.post-action'],
     ['/profile/3', 'vy-profile-layout-4', '.profile-open'],
   ];
 
   /** Which slide holds the focus, whether the user sees it, and which pager dot is lit. */
-  function state(page, tag, opener) {
+  function state(page, tag) {
     return page.evaluate(
-      ([tag, opener]) => {
+      (tag) => {
         const slides = [...document.querySelectorAll(`${tag} .profile-slide`)];
         const focused = slides.findIndex((slide) => slide.contains(document.activeElement));
-        const el = document.activeElement?.closest(opener) ?? document.activeElement;
+        // The slide the focus is in stands in view: what lies at its middle is its own.
+        const el = document.activeElement?.closest('.profile-slide') ?? document.activeElement;
         const box = el.getBoundingClientRect();
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         const dots = [...document.querySelectorAll(`${tag} .swiper-pagination-bullet`)];
         return { focused, seen: el.contains(hit), dot: dots.findIndex((d) => d.classList.contains('swiper-pagination-bullet-active')) };
       },
-      [tag, opener],
+      tag,
     );
   }
 
@@ -265,10 +272,10 @@ describe('slides reached from the keyboard', () => {
         await page.locator(`${tag} ${opener}`).first().focus();
         for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
         await slidesSettled(page);
-        assert.deepEqual(await state(page, tag, opener), { focused: 1, seen: true, dot: 1 });
+        assert.deepEqual(await state(page, tag), { focused: 1, seen: true, dot: 1 });
         await page.keyboard.press('Shift+Tab');
         await slidesSettled(page);
-        assert.deepEqual(await state(page, tag, opener), { focused: 0, seen: true, dot: 0 });
+        assert.deepEqual(await state(page, tag), { focused: 0, seen: true, dot: 0 });
         assert.deepEqual(allErrors(errors), []);
       });
     }

@@ -90,8 +90,12 @@ const KEYS = [
   ],
 ];
 
+// The element that holds a control, for `taps`.
+const PARENT = 'xpath=..';
+
 // [control, route, selector in the shown page, accessible name (null: its text), toast
-// (null: the one a click gives), { opens: a group header to click first, at: where to click }]
+// (null: the one a click gives), { opens: a group header to click first, at: where to click,
+// taps: what a click or a tap meets instead of the control, found from it }]
 const CONTROLS = [
   ['parallax 1 like', '/parallax/0', 'vy-parallax-layout-1 .header-icons i >> nth=0', 'Like', 'onLike'],
   ['parallax 1 favourite', '/parallax/0', 'vy-parallax-layout-1 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
@@ -160,10 +164,11 @@ const CONTROLS = [
     { opens: 'vy-expandable-list-layout-1 .group-header >> nth=0' },
   ],
   ['swipe list row', '/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1 ion-item[button] >> nth=1', /^Paper Boats JAMES PORTER 3:42$/, null],
-  ['action sheet product', '/action-sheet/0', 'vy-action-sheet-layout-1 ion-col[role=button] >> nth=0', 'Wireless Headphones', null],
+  // A card's or column's own button is there for the keyboard; taps land on what holds it.
+  ['action sheet product', '/action-sheet/0', 'vy-action-sheet-layout-1 .col-action >> nth=0', 'Wireless Headphones', null, { taps: PARENT }],
   ['google card', '/google-card/0', 'vy-google-card-list-layout-1 ion-card >> nth=1', /^James Porter Born in 1979/, null],
   // Cards and rows the kit draws without a button of their own.
-  ['action sheet 3 card', '/action-sheet/2', 'vy-action-sheet-layout-3 ion-card[role=button] >> nth=1', /^TRAVEL ?Old Harbour/, null],
+  ['action sheet 3 card', '/action-sheet/2', 'vy-action-sheet-layout-3 .card-action >> nth=1', 'Old Harbour', null, { taps: PARENT }],
   ['comment 1 row', '/comment/0', 'vy-comment-layout-1 ion-item[button] >> nth=1', /^Noah Bennett/, null],
   ['comment 2 row', '/comment/1', 'vy-comment-layout-2 ion-item[button] >> nth=1', /^Noah Bennett/, null],
   ['drag and drop 2 row', '/drag-and-drop/1', 'vy-drag-and-drop-list-layout-2 ion-item[button] >> nth=1', /^Slim Fit Jeans/, null],
@@ -172,14 +177,14 @@ const CONTROLS = [
   ['google card 4', '/google-card/3', 'vy-google-card-list-layout-4 ion-card[role=button] >> nth=1', /^Isabel Ward/, null],
   ['segment 1 row', '/segment/0', 'vy-segment-layout-1 ion-item[button] >> nth=1', /^Smart Watch/, null],
   ['segment 2 card', '/segment/1', 'vy-segment-layout-2 ion-card-content[role=button] >> nth=1', /^TRAVEL ?Ten trails/, null],
-  ['segment 3 card', '/segment/2', 'vy-segment-layout-3 ion-card[role=button] >> nth=1', /City break in the old town/, null],
+  ['segment 3 card', '/segment/2', 'vy-segment-layout-3 .card-action >> nth=1', /City break in the old town/, null, { taps: PARENT }],
   [
     'segment 3 second page card',
     '/segment/2',
-    'vy-segment-layout-3 ion-col[role=button] >> nth=1',
+    'vy-segment-layout-3 .card-action >> nth=1',
     /Night train to the mountains/,
     null,
-    { opens: 'vy-segment-layout-3 ion-segment-button >> nth=1' },
+    { opens: 'vy-segment-layout-3 ion-segment-button >> nth=1', taps: PARENT },
   ],
   ['swipe list 2 row', '/swipe-to-dismiss/1', 'vy-swipe-to-dismiss-list-layout-2 ion-item[button] >> nth=1', /^Slim Fit Jeans/, null],
   ['swipe list 3 row', '/swipe-to-dismiss/2', 'vy-swipe-to-dismiss-list-layout-3 ion-item[button] >> nth=1', /^Bergen ?Norway/, null],
@@ -194,7 +199,7 @@ const CONTROLS = [
 describe('icon, row and header controls from the keyboard', { concurrency: 4 }, () => {
   const app = useApp();
 
-  for (const [control, route, selector, name, toast, { opens, at } = {}] of CONTROLS) {
+  for (const [control, route, selector, name, toast, { opens, at, taps } = {}] of CONTROLS) {
     it(`${control}: Tab reaches it, and keys give the one toast a click gives`, async (t) => {
       const tabPage = route.startsWith('/tab/');
       const { page, errors } = await openLayout(app, t, route, { init: logToasts, selector: tabPage ? selector : undefined });
@@ -215,7 +220,7 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
         assert.equal(await scrollTop(target), before, `${keys} leaves the page where it was`);
         assert.ok(await target.evaluate((e) => e === document.activeElement), `${keys} keeps the focus`);
       }
-      const clicked = await toastsOf(page, () => target.click(at ? { position: at } : {}));
+      const clicked = await toastsOf(page, () => (taps ? target.locator(taps) : target).click(at ? { position: at } : {}));
       assert.equal(clicked.length, 1, `a click gives one toast, not ${JSON.stringify(clicked)}`);
       if (toast) assert.deepEqual(clicked, [toast]);
       for (const [keys, toasts] of made) assert.deepEqual(toasts, clicked, keys);
@@ -231,13 +236,13 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
     }, INTRO_SEEN);
     await context.addInitScript(logToasts);
     const page = await context.newPage();
-    for (const [control, route, selector, , toast, { opens, at } = {}] of CONTROLS) {
+    for (const [control, route, selector, , toast, { opens, at, taps } = {}] of CONTROLS) {
       await page.goto(app.url + route);
       const tabPage = route.startsWith('/tab/');
       if (tabPage) await page.locator(selector).waitFor({ state: 'visible' });
       const top = tabPage ? page.locator('body') : await shown(page);
       if (opens) await top.locator(opens).tap();
-      const tapped = await toastsOf(page, () => top.locator(selector).tap(at ? { position: at } : {}));
+      const tapped = await toastsOf(page, () => (taps ? top.locator(selector).locator(taps) : top.locator(selector)).tap(at ? { position: at } : {}));
       if (toast) assert.deepEqual(tapped, [toast], control);
       else assert.equal(tapped.length, 1, `${control}: one toast, not ${JSON.stringify(tapped)}`);
     }

@@ -463,12 +463,13 @@ describe('alert cards by tap, mouse and keyboard', () => {
   ];
   const WAYS = {
     mouse: (page, card) => card.click(),
+    // The keyboard meets the card through its own button, spread over it.
     Enter: async (page, card) => {
-      await card.focus();
+      await card.locator('.card-action').focus();
       await page.keyboard.press('Enter');
     },
     Space: async (page, card) => {
-      await card.focus();
+      await card.locator('.card-action').focus();
       await page.keyboard.press(' ');
     },
   };
@@ -477,7 +478,10 @@ describe('alert cards by tap, mouse and keyboard', () => {
     for (const [L, path] of [...new Map(LAYOUTS.map(([L, p]) => [L, p]))]) {
       const { page } = await open(app, t, path, `${L} ion-card`);
       const cards = await page.locator(`${L} ion-col`).evaluateAll((cols) =>
-        cols.map((c) => ({ role: c.getAttribute('role'), tabIndex: c.tabIndex, name: c.getAttribute('aria-label'), title: c.querySelector('h2').textContent.trim().toLowerCase() })),
+        cols.map((c) => {
+          const own = c.querySelector('.card-action');
+          return { role: own?.getAttribute('role'), tabIndex: own?.tabIndex, name: own?.getAttribute('aria-label'), title: c.querySelector('h2').textContent.trim().toLowerCase() };
+        }),
       );
       assert.ok(cards.length >= 5, L);
       for (const card of cards) {
@@ -498,7 +502,7 @@ describe('alert cards by tap, mouse and keyboard', () => {
         await page.keyboard.press('Tab');
         return page.evaluate(() => {
           const el = document.activeElement;
-          return el?.tagName === 'ION-COL' ? getComputedStyle(el.querySelector('ion-card')).outlineStyle : el?.tagName;
+          return el?.matches('.card-action') ? getComputedStyle(el.closest('ion-card')).outlineStyle : el?.tagName;
         });
       }, (found) => found === 'solid' || found === 'none');
       assert.equal(ring, 'solid', `${L}: the card reached by Tab is ringed`);

@@ -4,6 +4,7 @@ import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { dialogOptions, presentDialog } from '../alert-dialogs';
 import { buttonKeyActs } from '../../button-keys';
+import { reactionName } from '../reaction-names';
 import type { AlertLayout2Record, AlertWarningCard } from '../alert.types';
 
 @Component({
@@ -22,6 +23,7 @@ export class AlertLayout2Page {
   @Output() onLike = new EventEmitter<AlertWarningCard>();
 
   readonly kitIcon = kitIcon;
+  readonly reactionName = reactionName;
 
   constructor(private alertCtrl: AlertController) {}
 
@@ -34,6 +36,16 @@ export class AlertLayout2Page {
   /** Enter and Space on a card open its dialog, as a tap does. */
   onCardKey(item: AlertWarningCard, event: KeyboardEvent): void {
     if (buttonKeyActs(event)) void this.presentAlert(item, event);
+  }
+
+  // Only the icons answer a tap (a tap beside them opens the card's dialog); from the
+  // keyboard the whole button does what its icon does.
+  onLikeKey(item: AlertWarningCard, event: KeyboardEvent): void {
+    if (buttonKeyActs(event)) this.onLikeFunc(item, event);
+  }
+
+  onCommentKey(item: AlertWarningCard, event: KeyboardEvent): void {
+    if (buttonKeyActs(event)) this.onCommentFunc(item, event);
   }
 
   onLikeFunc(item: AlertWarningCard, event?: Event): void {

@@ -4,6 +4,7 @@ import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { dialogOptions, presentDialog, typedEmail } from '../alert-dialogs';
 import { buttonKeyActs } from '../../button-keys';
+import { reactionName } from '../reaction-names';
 import type { AlertLayout3Record, AlertSubscribeCard, AlertSubscription } from '../alert.types';
 
 @Component({
@@ -21,6 +22,7 @@ export class AlertLayout3Page {
   @Output() onLike = new EventEmitter<AlertSubscribeCard>();
 
   readonly kitIcon = kitIcon;
+  readonly reactionName = reactionName;
 
   constructor(private alertCtrl: AlertController) {}
 
@@ -36,6 +38,16 @@ export class AlertLayout3Page {
   /** Enter and Space on a card open its dialog, as a tap does. */
   onCardKey(item: AlertSubscribeCard, event: KeyboardEvent): void {
     if (buttonKeyActs(event)) void this.presentAlert(item, event);
+  }
+
+  // Only the icons answer a tap (a tap beside them opens the card's dialog); from the
+  // keyboard the whole button does what its icon does.
+  onLikeKey(item: AlertSubscribeCard, event: KeyboardEvent): void {
+    if (buttonKeyActs(event)) this.onLikeFunc(item, event);
+  }
+
+  onCommentKey(item: AlertSubscribeCard, event: KeyboardEvent): void {
+    if (buttonKeyActs(event)) this.onCommentFunc(item, event);
   }
 
   onLikeFunc(item: AlertSubscribeCard, event?: Event): void {

@@ -4,6 +4,7 @@ import { chatbubbles, thumbsUp } from 'ionicons/icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { SegmentPost, SegmentRecord, SegmentValue } from '../segment.types';
 import { pressesButton } from '../../button-keys';
+import { reactionName } from '../reaction-names';
 
 // The names the built-in posts give their reaction icons.
 addIcons({ 'thumbs-up': thumbsUp, 'ios-chatbubbles': chatbubbles });
@@ -22,6 +23,8 @@ export class SegmentListLayout3Page {
   @Output() onComment = new EventEmitter<SegmentPost>();
 
   selectedItem: SegmentValue = 'Page1';
+
+  readonly reactionName = reactionName;
 
   isEnabled(value: SegmentValue): boolean {
     return this.selectedItem === value;
