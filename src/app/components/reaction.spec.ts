@@ -1,4 +1,4 @@
-import { Reaction, stepReaction } from './reaction';
+import { Reaction, reactionName, stepReaction } from './reaction';
 
 describe('stepReaction', () => {
   it.each<[string, Reaction, Reaction]>([
@@ -41,5 +41,18 @@ describe('stepReaction', () => {
 
   it.each([undefined, null, 'like', 3, ['x']])('leaves %j alone without throwing', (value) => {
     expect(() => stepReaction(value as unknown as Reaction)).not.toThrow();
+  });
+});
+
+describe('reactionName', () => {
+  it.each<[string, unknown, string]>([
+    ['Like', '12', 'Like, 12'],
+    ['Like', 13, 'Like, 13'],
+    ['Comments', ' 4 ', 'Comments, 4'],
+    ['Like', '', 'Like'],
+    ['Like', undefined, 'Like'],
+    ['Like', null, 'Like'],
+  ])('%s with the count %j is read "%s"', (deed, count, name) => {
+    expect(reactionName(deed, count)).toBe(name);
   });
 });

@@ -1,3 +1,5 @@
+import { asText } from './text';
+
 /** The `like` or `comment` record of a post. */
 export interface Reaction {
   icon?: string;
@@ -25,4 +27,13 @@ function countOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
   return null;
+}
+
+/**
+ * The name a like or comment button is read by: what it does, then the count it shows
+ * ("Like, 12"); with no count shown, what it does alone.
+ */
+export function reactionName(deed: string, count: unknown): string {
+  const shown = asText(count).trim();
+  return shown === '' ? deed : `${deed}, ${shown}`;
 }

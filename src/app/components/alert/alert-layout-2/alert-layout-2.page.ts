@@ -4,7 +4,7 @@ import { kitIcon } from '../../kit-icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { dialogOptions, presentDialog } from '../alert-dialogs';
 import { buttonKeyActs } from '../../button-keys';
-import { reactionName } from '../reaction-names';
+import { reactionName } from '../../reaction';
 import type { AlertLayout2Record, AlertWarningCard } from '../alert.types';
 
 @Component({

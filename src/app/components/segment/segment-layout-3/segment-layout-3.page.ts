@@ -4,7 +4,7 @@ import { chatbubbles, thumbsUp } from 'ionicons/icons';
 import { stopCurrentEvent } from '../../layout-events';
 import { SegmentPost, SegmentRecord, SegmentValue } from '../segment.types';
 import { pressesButton } from '../../button-keys';
-import { reactionName } from '../reaction-names';
+import { reactionName } from '../../reaction';
 
 // The names the built-in posts give their reaction icons.
 addIcons({ 'thumbs-up': thumbsUp, 'ios-chatbubbles': chatbubbles });
