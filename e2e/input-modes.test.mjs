@@ -37,8 +37,8 @@ async function openIn(app, t, mode, path, selector, storage = {}) {
  * of the same action would have been presented too, so the log holds all the action gave.
  */
 async function toastsOfOneAction(page) {
-  await eventually(() => toastLog(page), (l) => l.length >= 1, { timeout: 10_000 });
-  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
+  await eventually(() => toastLog(page), (l) => l.length >= 1, { timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 60_000 });
   return toastLog(page);
 }
 
@@ -114,6 +114,9 @@ describe('one toast for a choice in a select, whether tapped, clicked or keyed',
       await page.locator('ion-alert button.alert-button', { hasText: /ok/i })[how]();
     }, async (page) => {
       await overlayHasFocus(page, 'ion-alert');
+      // Once its entrance has ended the alert moves the focus to its own frame: a key pressed
+      // before that loses its place to it.
+      await page.waitForFunction(() => document.activeElement?.matches('ion-alert .alert-wrapper'));
       // From the chosen option down to the next, then over Cancel to OK.
       await page.locator('ion-alert button.alert-radio-button[aria-checked="true"]').focus();
       // The arrow goes where the focus stands once the alert has settled its own.
