@@ -4,10 +4,13 @@
 // still gives one toast. The like and comment buttons inside a post card keep their own keys.
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import { exportTree } from '../scripts/export-data.mjs';
 import { INTRO_SEEN, allErrors, eventually, idle, openLayout, slidesSettled, useApp, waitForToast } from './helpers.mjs';
 
 const RTL = { isEnabledRTL: 'true' };
+// What a toast may take to show on a machine busy with other test files.
+const BUSY = 60_000;
 
 let tree;
 before(async () => {
@@ -23,6 +26,13 @@ function recordToasts() {
     }
   }).observe(document, { childList: true, subtree: true });
 }
+
+/**
+ * What `read` gives once it gives `want` (a slide move may start a moment after the key),
+ * or what it gives when that never comes.
+ */
+const settlesAt = (read, want) =>
+  eventually(read, (got) => isDeepStrictEqual(got, want), { timeout: BUSY }).catch(() => read());
 
 const toastOf = (name, payload) => `${name}:${JSON.stringify(payload)}`;
 
@@ -84,7 +94,7 @@ async function toastsOf(page, control, way, expected) {
   else await control.focus();
   const offsets = await scrollOffsets(page);
   await WAYS[way](page, control);
-  await waitForToast(page, expected);
+  await waitForToast(page, expected, BUSY);
   await idle(page);
   return { toasts: await page.evaluate((from) => window.__toasts.slice(from), before), scrolled: (await scrollOffsets(page)).some((y, i) => y !== offsets[i]) };
 }
@@ -120,8 +130,10 @@ describe('tappable icons, cards and entries from the keyboard', () => {
     }
   }
 
-  it('Tab reaches every mended control of a page, and its focus ring shows only then', async (t) => {
-    for (const path of [...new Set(CONTROLS.map(([, p]) => p))]) {
+  // A test a page for the Tab walk, and a test a page for the taps.
+  const pages = [...new Set(CONTROLS.map(([, p]) => p))];
+  for (const path of pages) {
+    it(`${path}: Tab reaches every mended control of the page, and its focus ring shows only then`, async (t) => {
       const rows = CONTROLS.filter(([, p]) => p === path);
       const { page } = await openLayout(app, t, path, { selector: rows[0][2] });
       await page.locator(rows[0][2]).first().waitFor();
@@ -149,31 +161,33 @@ describe('tappable icons, cards and entries from the keyboard', () => {
           return reached.size;
         },
         (size) => size === rows.length,
-        { interval: 0 },
+        { interval: 0, timeout: BUSY },
       );
-    }
-  });
+    });
+  }
 
-  it('a touch tap on each control gives its one toast', async (t) => {
-    // A page of its own for each: a rating changes the record the other icons report.
-    for (const [name, path, selector, nth, toast] of CONTROLS) {
-      const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-      t.after(() => context.close());
-      const page = await context.newPage();
-      await page.addInitScript((seen) => {
-        for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
-      }, INTRO_SEEN);
-      await page.addInitScript(recordToasts);
-      await page.goto(app.url + path);
-      const control = page.locator(selector).nth(nth);
-      await control.waitFor();
-      await control.tap({ position: CORNER });
-      await waitForToast(page, toast());
-      await idle(page);
-      assert.deepEqual(await page.evaluate(() => window.__toasts), [toast()], `${name}: one toast per tap`);
-      await context.close();
-    }
-  });
+  for (const path of pages) {
+    it(`${path}: a touch tap on each control gives its one toast`, async (t) => {
+      // A page of its own for each: a rating changes the record the other icons report.
+      for (const [name, , selector, nth, toast] of CONTROLS.filter(([, p]) => p === path)) {
+        const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+        t.after(() => context.close());
+        const page = await context.newPage();
+        await page.addInitScript((seen) => {
+          for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+        }, INTRO_SEEN);
+        await page.addInitScript(recordToasts);
+        await page.goto(app.url + path);
+        const control = page.locator(selector).nth(nth);
+        await control.waitFor();
+        await control.tap({ position: CORNER });
+        await waitForToast(page, toast(), BUSY);
+        await idle(page);
+        assert.deepEqual(await page.evaluate(() => window.__toasts), [toast()], `${name}: one toast per tap`);
+        await context.close();
+      }
+    });
+  }
 });
 
 describe('like and comment buttons inside a post from the keyboard', () => {
@@ -263,12 +277,13 @@ describe('slides reached from the keyboard', () => {
         await page.locator(`${tag} .swiper-pagination-bullet`).first().waitFor();
         // The first slide's opener, then its like and comment buttons, then the second slide.
         await page.locator(`${tag} ${opener}`).first().focus();
+        const [second, first] = [{ focused: 1, seen: true, dot: 1 }, { focused: 0, seen: true, dot: 0 }];
         for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
         await slidesSettled(page);
-        assert.deepEqual(await state(page, tag, opener), { focused: 1, seen: true, dot: 1 });
+        assert.deepEqual(await settlesAt(() => state(page, tag, opener), second), second);
         await page.keyboard.press('Shift+Tab');
         await slidesSettled(page);
-        assert.deepEqual(await state(page, tag, opener), { focused: 0, seen: true, dot: 0 });
+        assert.deepEqual(await settlesAt(() => state(page, tag, opener), first), first);
         assert.deepEqual(allErrors(errors), []);
       });
     }

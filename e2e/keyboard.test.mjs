@@ -223,25 +223,33 @@ describe('icon, row and header controls from the keyboard', { concurrency: 4 }, 
     });
   }
 
-  it('a touch tap gives the one toast a click gives', async (t) => {
-    const context = await app.browser.newContext({ viewport: SIZES.phone, hasTouch: true });
-    t.after(() => context.close());
-    await context.addInitScript((seen) => {
-      for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
-    }, INTRO_SEEN);
-    await context.addInitScript(logToasts);
-    const page = await context.newPage();
-    for (const [control, route, selector, , toast, { opens, at } = {}] of CONTROLS) {
-      await page.goto(app.url + route);
-      const tabPage = route.startsWith('/tab/');
-      if (tabPage) await page.locator(selector).waitFor({ state: 'visible' });
-      const top = tabPage ? page.locator('body') : await shown(page);
-      if (opens) await top.locator(opens).tap();
-      const tapped = await toastsOf(page, () => top.locator(selector).tap(at ? { position: at } : {}));
-      if (toast) assert.deepEqual(tapped, [toast], control);
-      else assert.equal(tapped.length, 1, `${control}: one toast, not ${JSON.stringify(tapped)}`);
-    }
-  });
+  // One test a family, each in a touch-screen page of its own.
+  const families = new Map();
+  for (const row of CONTROLS) {
+    const family = row[1].split('/')[1];
+    families.set(family, [...(families.get(family) ?? []), row]);
+  }
+  for (const [family, controls] of families) {
+    it(`a touch tap gives the one toast a click gives: ${family}`, async (t) => {
+      const context = await app.browser.newContext({ viewport: SIZES.phone, hasTouch: true });
+      t.after(() => context.close());
+      await context.addInitScript((seen) => {
+        for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
+      }, INTRO_SEEN);
+      await context.addInitScript(logToasts);
+      const page = await context.newPage();
+      for (const [control, route, selector, , toast, { opens, at } = {}] of controls) {
+        await page.goto(app.url + route);
+        const tabPage = route.startsWith('/tab/');
+        if (tabPage) await page.locator(selector).waitFor({ state: 'visible' });
+        const top = tabPage ? page.locator('body') : await shown(page);
+        if (opens) await top.locator(opens).tap();
+        const tapped = await toastsOf(page, () => top.locator(selector).tap(at ? { position: at } : {}));
+        if (toast) assert.deepEqual(tapped, [toast], control);
+        else assert.equal(tapped.length, 1, `${control}: one toast, not ${JSON.stringify(tapped)}`);
+      }
+    });
+  }
 });
 
 // [control, route, selector in the shown page, accessible name, the page it opens]

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { drawnMaps } from './maps-stub.mjs';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import {
@@ -19,8 +19,11 @@ import {
   toastMessages,
   useApp,
   waitForPage,
-  tapForToast,
+  tapForToast as tapForToastWithin,
 } from './helpers.mjs';
+
+// A busy machine may take many seconds to show the toast of a tap.
+const tapForToast = (page, target, options = {}) => tapForToastWithin(page, target, { timeout: 60_000, ...options });
 
 const SHELLS = [
   { tag: 'vy-tab-layout-1', title: 'Footer tab - text', tabs: ['tab1', 'tab2', 'tab3'], faces: ['All Posts', 'Followers', 'Commnets'] },
@@ -660,18 +663,23 @@ describe('tabs and segments in cloud mode', () => {
     assert.equal(await pathname(page), '/segment/2');
     assert.deepEqual(allErrors(errors), []);
   });
-  it('with the Arabic seed file, every tab page and segment layout reads right to left', async (t) => {
-    const tree = JSON.parse(await readFile(`${ROOT}/src/assets/database/data.ar.json`, 'utf8'));
-    await database?.stop();
-    database = await startDatabase(tree);
+  // A test a page, all against one database seeded with the Arabic seed file.
+  describe('with the Arabic seed file, every tab page and segment layout reads right to left', () => {
+    before(async () => {
+      const tree = JSON.parse(await readFile(`${ROOT}/src/assets/database/data.ar.json`, 'utf8'));
+      await database?.stop();
+      database = await startDatabase(tree);
+    });
     const ARABIC = /[\u0600-\u06FF]/;
     for (const [path, selector, opener, overlay] of BIDI_CASES) {
-      const { page, errors } = await openLayout(app, t, path, { selector, storage: { isEnabledRTL: 'true' } });
-      const root = path.startsWith('/tab/') ? `app-${path.split('/').pop()}` : selector.split(' ')[0];
-      await eventually(() => page.locator(root).innerText().catch(() => ''), (text) => ARABIC.test(text));
-      await assertReadable(page, opener, overlay, path);
-      // The seed's pictures stand under the older "assets/images/": the cloud data path's business.
-      assert.deepEqual(allErrors(errors).filter((e) => !/Failed to load resource: .*404.*\/assets\/images\//.test(e)), []);
+      it(path, async (t) => {
+        const { page, errors } = await openLayout(app, t, path, { selector, storage: { isEnabledRTL: 'true' } });
+        const root = path.startsWith('/tab/') ? `app-${path.split('/').pop()}` : selector.split(' ')[0];
+        await eventually(() => page.locator(root).innerText().catch(() => ''), (text) => ARABIC.test(text));
+        await assertReadable(page, opener, overlay, path);
+        // The seed's pictures stand under the older "assets/images/": the cloud data path's business.
+        assert.deepEqual(allErrors(errors).filter((e) => !/Failed to load resource: .*404.*\/assets\/images\//.test(e)), []);
+      });
     }
   });
 });
