@@ -86,7 +86,7 @@ describe('one toast for each change, whether tapped, clicked or keyed', { concur
   }
 });
 
-describe('one toast for a choice in a select, whether tapped, clicked or keyed', () => {
+describe('one toast for a choice in a select, whether tapped, clicked or keyed', { concurrency: 3 }, () => {
   const app = useApp();
   const json = (text) => JSON.parse(text.slice(text.indexOf(':') + 1));
   const press = async (page, ...keys) => {
@@ -180,7 +180,7 @@ describe('one toast for a choice in a select, whether tapped, clicked or keyed',
   }
 });
 
-describe('one toast for a rating of the review stars, whether tapped, clicked or keyed', () => {
+describe('one toast for a rating of the review stars, whether tapped, clicked or keyed', { concurrency: 3 }, () => {
   const app = useApp();
   const F = (n) => `vy-forms-layout-${n}`;
 
@@ -222,7 +222,7 @@ describe('one toast for a rating of the review stars, whether tapped, clicked or
   }
 });
 
-describe('one toast for a row of a search list, whether tapped, clicked or keyed', () => {
+describe('one toast for a row of a search list, whether tapped, clicked or keyed', { concurrency: 3 }, () => {
   const app = useApp();
   const L = 'vy-search-bar-layout-3';
   const monument =
