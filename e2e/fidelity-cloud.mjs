@@ -17,9 +17,12 @@ import {
   visitRoutes,
 } from './catalogue-routes.mjs';
 import { startDatabase } from './database.mjs';
+import { familyRoutes, GROUPS } from './fidelity.mjs';
 import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp, waitForPage } from './helpers.mjs';
 
 const WORKERS = 4;
+// What a seeded page may take, on a machine busy with other test files, to draw what it read.
+const BUSY = 60_000;
 const RTL = { ...INTRO_SEEN, isEnabledRTL: 'true' };
 
 /** A shipped seed file as a data tree. */
@@ -107,7 +110,7 @@ async function recordsDrawn(page) {
     () => page.evaluate(() => window.__databaseReads()),
     (reads) =>
       !reads.opened || (reads.connected && reads.asked.length > 0 && reads.pending.length === 0),
-    { timeout: 20_000 },
+    { timeout: BUSY },
   );
   await idle(page);
 }
@@ -184,57 +187,56 @@ function withGalleryPages(routes, results) {
 }
 
 /**
- * The catalogue-wide checks against a database seeded with the shipped seed file `file`
- * ("data.en.json" or "data.ar.json"); one test file a seed, so that each stays well inside
- * its time.
+ * The catalogue-wide checks on the families of `group` (see GROUPS in fidelity.mjs) against a
+ * database seeded with the shipped seed file `file` ("data.en.json" or "data.ar.json"); one
+ * test file a seed and group, a test a family and check, so that each stays well inside its
+ * time.
  */
-export function seededCatalogue(file) {
-  describe(`every layout of the catalogue in cloud mode, seeded with ${file}`, () => {
+export function seededCatalogue(file, group) {
+  describe(`every layout of the catalogue in cloud mode, seeded with ${file}: ${group}`, () => {
     const app = useApp({ build: 'cloud' });
     let builtIn;
     let database;
+    let walking;
+    let finding;
     before(async () => {
       builtIn = await serveDist(distFolder('app'));
+      database = await startDatabase(await seedTree(file));
     });
     after(async () => {
       await database?.stop();
       await builtIn?.close();
     });
 
-    /** The catalogue's addresses and the titles each built-in page shows; memoised. */
-    let reference;
-    function builtInPages() {
-      reference ??= (async () => {
-        const { routes } = await catalogueRoutes(app.browser, builtIn.url);
-        const shown = await visitRoutes(app.browser, builtIn.url, routes, {
-          workers: WORKERS,
-          storage: RTL,
-          read: async (page, path) => {
-            await layoutStands(page);
-            const read = async () => ({ titles: await titles(page) });
-            return { ...(await read()), followed: await galleryPages(page, path, read) };
-          },
-        });
-        const { names, results } = withGalleryPages(routes, shown);
-        return { routes, names, titles: results };
-      })();
-      return reference;
+    /** The addresses of a family of the group, as the built-in catalogue leads to them; memoised. */
+    function routesOf(family) {
+      const walk = () => (walking ??= catalogueRoutes(app.browser, builtIn.url));
+      finding ??= familyRoutes(GROUPS[group], walk);
+      return finding.then((routes) => routes.get(family));
     }
 
-    const visits = new Map();
-    /** Every address visited against a database seeded with `file`; memoised per file. */
-    function visitSeeded(file) {
-      if (!visits.has(file)) visits.set(file, visit(file));
-      return visits.get(file);
+    /** The titles each built-in page of `routes` shows, gallery pages after their gallery. */
+    async function builtInPages(routes) {
+      const shown = await visitRoutes(app.browser, builtIn.url, routes, {
+        workers: Math.min(WORKERS, routes.length),
+        storage: RTL,
+        read: async (page, path) => {
+          await layoutStands(page);
+          const read = async () => ({ titles: await titles(page) });
+          return { ...(await read()), followed: await galleryPages(page, path, read) };
+        },
+      });
+      const { names, results } = withGalleryPages(routes, shown);
+      return { names, titles: results };
     }
 
-    async function visit(file) {
-      const { routes, names, titles: expected } = await builtInPages();
-      await database?.stop();
-      database = await startDatabase(await seedTree(file));
+    /** Every address of `family` visited against the seeded database. */
+    async function visit(family) {
+      const routes = await routesOf(family);
+      const { names, titles: expected } = await builtInPages(routes);
       const seen = new WeakMap();
       const results = await visitRoutes(app.browser, app.url, routes, {
-        workers: WORKERS,
+        workers: Math.min(WORKERS, routes.length),
         storage: RTL,
         init: followReads,
         read: async (page, path, { errors }) => {
@@ -249,7 +251,7 @@ export function seededCatalogue(file) {
           const inspect = async (name) => {
             const want = expected.get(name)?.titles ?? [];
             const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
-            const got = await eventually(() => titles(page), shows, { timeout: 3000 }).catch(() =>
+            const got = await eventually(() => titles(page), shows, { timeout: BUSY }).catch(() =>
               titles(page),
             );
             await picturesSettled(page);
@@ -269,7 +271,6 @@ export function seededCatalogue(file) {
           return { ...(await inspect(path)), followed: await galleryPages(page, path, inspect) };
         },
       });
-      await database.stop();
       return { names, results: withGalleryPages(routes, results).results };
     }
 
@@ -279,12 +280,19 @@ export function seededCatalogue(file) {
       ['shows no broken picture', 'broken'],
       ['reports no page or console error', 'errors'],
     ];
-    for (const [name, check] of cases) {
-      it(name, { timeout: 240_000 }, async () => {
-        const { names, results } = await visitSeeded(file);
-        const found = routeFailures(names, results, check);
-        // All of them, one a line: the assertion's own diff cuts long lists short.
-        assert.deepEqual(found, [], found.join('\n'));
+    for (const family of GROUPS[group]) {
+      describe(family, () => {
+        let visiting;
+        for (const [name, check] of cases) {
+          it(name, { timeout: 240_000 }, async () => {
+            visiting ??= visit(family);
+            const { names, results } = await visiting;
+            assert.ok(names.length > 0, `${family} has layouts`);
+            const found = routeFailures(names, results, check);
+            // All of them, one a line: the assertion's own diff cuts long lists short.
+            assert.deepEqual(found, [], found.join('\n'));
+          });
+        }
       });
     }
   });

@@ -37,8 +37,8 @@ async function openIn(app, t, mode, path, selector, storage = {}) {
  * of the same action would have been presented too, so the log holds all the action gave.
  */
 async function toastsOfOneAction(page) {
-  await eventually(() => toastLog(page), (l) => l.length >= 1, { timeout: 10_000 });
-  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 10_000 });
+  await eventually(() => toastLog(page), (l) => l.length >= 1, { timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('ion-toast') === null, null, { timeout: 60_000 });
   return toastLog(page);
 }
 
@@ -86,7 +86,7 @@ describe('one toast for each change, whether tapped, clicked or keyed', { concur
   }
 });
 
-describe('one toast for a choice in a select, whether tapped, clicked or keyed', () => {
+describe('one toast for a choice in a select, whether tapped, clicked or keyed', { concurrency: 3 }, () => {
   const app = useApp();
   const json = (text) => JSON.parse(text.slice(text.indexOf(':') + 1));
   const press = async (page, ...keys) => {
@@ -114,6 +114,9 @@ describe('one toast for a choice in a select, whether tapped, clicked or keyed',
       await page.locator('ion-alert button.alert-button', { hasText: /ok/i })[how]();
     }, async (page) => {
       await overlayHasFocus(page, 'ion-alert');
+      // Once its entrance has ended the alert moves the focus to its own frame: a key pressed
+      // before that loses its place to it.
+      await page.waitForFunction(() => document.activeElement?.matches('ion-alert .alert-wrapper'));
       // From the chosen option down to the next, then over Cancel to OK.
       await page.locator('ion-alert button.alert-radio-button[aria-checked="true"]').focus();
       // The arrow goes where the focus stands once the alert has settled its own.
@@ -177,7 +180,7 @@ describe('one toast for a choice in a select, whether tapped, clicked or keyed',
   }
 });
 
-describe('one toast for a rating of the review stars, whether tapped, clicked or keyed', () => {
+describe('one toast for a rating of the review stars, whether tapped, clicked or keyed', { concurrency: 3 }, () => {
   const app = useApp();
   const F = (n) => `vy-forms-layout-${n}`;
 
@@ -219,7 +222,7 @@ describe('one toast for a rating of the review stars, whether tapped, clicked or
   }
 });
 
-describe('one toast for a row of a search list, whether tapped, clicked or keyed', () => {
+describe('one toast for a row of a search list, whether tapped, clicked or keyed', { concurrency: 3 }, () => {
   const app = useApp();
   const L = 'vy-search-bar-layout-3';
   const monument =

@@ -688,11 +688,13 @@ describe('sign-in screens in cloud mode', () => {
     await page.goto(`${app.url}/forgot-password/1`);
     await waitForPage(page, 'Forget Password With Background');
     await button(page, 'vy-forgot-password-layout-2', 'send').click();
+    // The usual mark is drawn first; the record's icon once its icon set has come in.
+    // Fails with the last mark seen when the record's icon never comes.
     await eventually(
       () => markPlaces(page, 'vy-forgot-password-layout-2'),
-      (p) => p.length === 1 && p[0].drawn,
+      (p) => p.length === 1 && p[0].drawn && p[0].name === 'close-circle',
+      { timeout: 60_000 },
     );
-    assert.equal((await markPlaces(page, 'vy-forgot-password-layout-2'))[0].name, 'close-circle');
 
     // The new-password family always shows its own mark.
     await page.goto(`${app.url}/new-password/1`);

@@ -139,10 +139,54 @@ function matches(pattern: string, url: string): boolean {
   return whole && p.every((seg, i) => seg.startsWith(':') || seg === u[i]);
 }
 
+/**
+ * Where `second` holds an object or a list that is also reachable from `first`: "path (also
+ * at path)" each. A layout that changes such a part would change it for every later visit.
+ */
+function sharedParts(first: unknown, second: unknown): string[] {
+  const inFirst = new Map<object, string>();
+  const collect = (value: unknown, path: string) => {
+    if (typeof value !== 'object' || value === null || inFirst.has(value)) return;
+    inFirst.set(value, path);
+    for (const [key, child] of Object.entries(value)) collect(child, `${path}.${key}`);
+  };
+  collect(first, 'record');
+  const found: string[] = [];
+  const seen = new Set<object>();
+  const check = (value: unknown, path: string) => {
+    if (typeof value !== 'object' || value === null || seen.has(value)) return;
+    seen.add(value);
+    const also = inFirst.get(value);
+    if (also !== undefined) {
+      found.push(`${path} (also at ${also})`);
+      return;
+    }
+    for (const [key, child] of Object.entries(value)) check(child, `${path}.${key}`);
+  };
+  check(second, 'record');
+  return found;
+}
+
 /** The stem of a layout's selector ("vy-login-layout-1" gives "login"), or null. */
 function stemOf(component: Type<unknown>): string | null {
   return reflectComponentType(component)?.selector.match(/^vy-(.+)-layout-\d+$/)?.[1] ?? null;
 }
+
+describe('the check for parts two records share', () => {
+  const items = () => [{ id: 1, title: 'Song', tags: ['a'] }];
+  const shared = items();
+  const tags = ['x'];
+  // [what each call builds, the shared parts found]
+  const cases: [string, () => unknown, string[]][] = [
+    ['a fresh record with fresh items', () => ({ title: 'List', count: 2, items: items() }), []],
+    ['one list twice in the same record', () => { const list = items(); return { a: list, b: list }; }, []],
+    ['a new record around one items list', () => ({ title: 'List', items: shared }), ['record.items (also at record.items)']],
+    ['fresh items around one list of tags', () => ({ items: [{ id: 1, tags }] }), ['record.items.0.tags (also at record.items.0.tags)']],
+  ];
+  it.each(cases)('%s', (_, build, found) => {
+    expect(sharedParts(build(), build())).toEqual(found);
+  });
+});
 
 describe('every family data service', () => {
   const tree = new ExportService().export() as Tree;
@@ -181,6 +225,8 @@ describe('every family data service', () => {
         const second = service.getDataForTheme!(entry);
         expect(second).toEqual(first);
         if (typeof first === 'object' && first !== null) expect(second).not.toBe(first);
+        // Nothing inside either: not an item, not a list of them.
+        expect(sharedParts(first, second), entry.url).toEqual([]);
       }
     });
 

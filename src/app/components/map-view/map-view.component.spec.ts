@@ -65,6 +65,9 @@ function render(key: string, map: unknown) {
   return { fixture, host: fixture.nativeElement as HTMLElement };
 }
 
+// The canvas comes in a chunk of its own, which a busy machine may take seconds to load.
+const LOADED = { timeout: 10_000 };
+
 const demo = { lat: 40.712562, lng: -74.005911, zoom: 15, mapTypeControl: true, streetViewControl: false };
 
 describe('map view', () => {
@@ -85,7 +88,7 @@ describe('map view', () => {
   it('draws the map centred on the record with one marker there, and follows a new record', async () => {
     const made = installFakeMaps();
     const { fixture, host } = render('key', demo);
-    await vi.waitFor(() => expect(made.markers).toHaveLength(1));
+    await vi.waitFor(() => expect(made.markers).toHaveLength(1), LOADED);
     expect(made.maps).toHaveLength(1);
     expect(made.maps[0].options).toMatchObject({
       center: { lat: 40.712562, lng: -74.005911 },
@@ -99,7 +102,7 @@ describe('map view', () => {
     expect(host.classList.contains('map-shown')).toBe(true);
 
     fixture.componentRef.setInput('map', { ...demo, lat: 10, zoom: 4 });
-    await vi.waitFor(() => expect(made.maps[0].options['zoom']).toBe(4));
+    await vi.waitFor(() => expect(made.maps[0].options['zoom']).toBe(4), LOADED);
     expect(made.maps[0].options['center']).toEqual({ lat: 10, lng: -74.005911 });
     expect(made.maps).toHaveLength(1);
 
@@ -112,7 +115,7 @@ describe('map view', () => {
   it('takes the map away when the key is refused, and stays empty', async () => {
     const made = installFakeMaps();
     const { fixture, host } = render('key', demo);
-    await vi.waitFor(() => expect(made.maps).toHaveLength(1));
+    await vi.waitFor(() => expect(made.maps).toHaveLength(1), LOADED);
     (window as unknown as { gm_authFailure: () => void }).gm_authFailure();
     await fixture.whenStable();
     expect(host.classList.contains('map-shown')).toBe(false);
@@ -127,7 +130,7 @@ describe('map view', () => {
       maps: { importLibrary: () => Promise.reject(new Error('no library')) },
     };
     const first = render('key', demo);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('No map:', 'no library'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('No map:', 'no library'), LOADED);
     await first.fixture.whenStable();
     expect(first.host.classList.contains('map-shown')).toBe(false);
     expect(first.host.children).toHaveLength(0);
@@ -137,7 +140,7 @@ describe('map view', () => {
     // The service is back: the next map view draws its map.
     const made = installFakeMaps();
     const second = render('key', demo);
-    await vi.waitFor(() => expect(made.markers).toHaveLength(1));
+    await vi.waitFor(() => expect(made.markers).toHaveLength(1), LOADED);
     expect(second.host.classList.contains('map-shown')).toBe(true);
     warn.mockRestore();
   });

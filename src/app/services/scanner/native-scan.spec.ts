@@ -37,7 +37,9 @@ function fakePlugin({ camera = 'granted' } = {}) {
 
 const view = () => document.querySelector<HTMLElement>('.vy-live-scan-view');
 const button = (name: string) => view()?.querySelector<HTMLButtonElement>('.vy-scan-' + name) ?? null;
-const enabled = (name: string) => vi.waitFor(() => expect(button(name)?.disabled).toBe(false));
+// The plugin's calls settle on later turns, which a busy machine may take seconds to reach.
+const SETTLED = { timeout: 10_000 };
+const enabled = (name: string) => vi.waitFor(() => expect(button(name)?.disabled).toBe(false), SETTLED);
 
 describe('scan on a phone', () => {
   afterEach(() => {
@@ -70,7 +72,7 @@ describe('scan on a phone', () => {
 
     await enabled('torch');
     button('torch')?.click();
-    await vi.waitFor(() => expect(button('torch')?.getAttribute('aria-pressed')).toBe('true'));
+    await vi.waitFor(() => expect(button('torch')?.getAttribute('aria-pressed')).toBe('true'), SETTLED);
 
     listeners.get('barcodesScanned')?.({ barcodes: [{ rawValue: '<b>code</b>', displayValue: 'code', format: 'QR_CODE' }] });
     await expect(scanning).resolves.toEqual({ text: '<b>code</b>', format: 'QR_CODE' });

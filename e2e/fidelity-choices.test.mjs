@@ -1,0 +1,5 @@
+// Every layout of the choices group of the catalogue in RTL with the built-in data: reading order,
+// round buttons and pictures (see fidelity.mjs).
+import { catalogueGroup } from './fidelity.mjs';
+
+catalogueGroup('choices');

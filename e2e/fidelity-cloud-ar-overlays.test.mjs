@@ -1,0 +1,5 @@
+// Every layout of the overlays group of the catalogue in cloud mode against a database seeded with
+// data.ar.json as it ships: titles, reading order, pictures and errors (see fidelity-cloud.mjs).
+import { seededCatalogue } from './fidelity-cloud.mjs';
+
+seededCatalogue('data.ar.json', 'overlays');
