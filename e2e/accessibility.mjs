@@ -3,11 +3,15 @@
 // page, finds no critical or serious fault. Two of its rules stay off: `color-contrast`,
 // since the palettes' colours are the product's own design, and `meta-viewport`, since the
 // start page writes its viewport as the product asks (no zoom on a phone app).
+//
+// A test file a group of families (the groups of fidelity.mjs) and a test a family, so that
+// each file stays well inside the runner's time for a file on a busy machine.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 import { catalogueFamilies, catalogueRoutes, layoutStands, visitRoutes } from './catalogue-routes.mjs';
+import { GROUPS } from './fidelity.mjs';
 import { INTRO_SEEN, useApp } from './helpers.mjs';
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -51,21 +55,35 @@ async function scan(app, routes) {
   );
 }
 
-describe('what a screen reader gets', () => {
-  const app = useApp();
+/** The scan of the catalogue's own pages: home, settings and every family's list. */
+export function accessibilityOfShell() {
+  describe('what a screen reader gets on the catalogue pages', () => {
+    const app = useApp();
 
-  it('on the home, settings and family list pages', { timeout: 240_000 }, async () => {
-    const found = await scan(app, ['/home', '/settings', ...FAMILIES.map((f) => `/items/${f}`)]);
-    assert.deepEqual(found, [], found.join('\n'));
-  });
-
-  // One test a family, so each stays well inside its time on a busy machine.
-  for (const family of FAMILIES) {
-    it(`on every address of ${family}`, { timeout: 240_000 }, async () => {
-      const { routes } = await catalogueRoutes(app.browser, app.url, family);
-      assert.ok(routes.length > 0, `${family} leads somewhere`);
-      const found = await scan(app, routes);
+    it('on the home and settings pages', { timeout: 240_000 }, async () => {
+      const found = await scan(app, ['/home', '/settings']);
       assert.deepEqual(found, [], found.join('\n'));
     });
-  }
-});
+
+    it('on every family list', { timeout: 240_000 }, async () => {
+      const found = await scan(app, FAMILIES.map((f) => `/items/${f}`));
+      assert.deepEqual(found, [], found.join('\n'));
+    });
+  });
+}
+
+/** The scan of every address of the families of `group`, a test a family. */
+export function accessibilityOfGroup(group) {
+  describe(`what a screen reader gets: ${group}`, () => {
+    const app = useApp();
+
+    for (const family of GROUPS[group]) {
+      it(`on every address of ${family}`, { timeout: 240_000 }, async () => {
+        const { routes } = await catalogueRoutes(app.browser, app.url, family);
+        assert.ok(routes.length > 0, `${family} leads somewhere`);
+        const found = await scan(app, routes);
+        assert.deepEqual(found, [], found.join('\n'));
+      });
+    }
+  });
+}
