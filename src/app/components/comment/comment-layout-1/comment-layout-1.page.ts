@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import type { CommentEntry, CommentRecord } from '../comment.types';
-import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-comment-layout-1',
@@ -10,8 +9,6 @@ import { ignoreHeldEnter } from '../../button-keys';
   standalone: false,
 })
 export class CommentLayout1Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
-
   @Input() data?: Partial<CommentRecord> | null;
 
   @Output() onItemClick = new EventEmitter<CommentEntry>();

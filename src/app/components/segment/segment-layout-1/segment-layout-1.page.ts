@@ -2,7 +2,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { SegmentProduct, SegmentRecord, SegmentValue } from '../segment.types';
-import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-segment-layout-1',
@@ -11,8 +10,6 @@ import { ignoreHeldEnter } from '../../button-keys';
   standalone: false,
 })
 export class SegmentListLayout1Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
-
   @Input() data: SegmentRecord<SegmentProduct> | null | undefined;
 
   @Output() onItemClick = new EventEmitter<SegmentProduct>();

@@ -5,7 +5,6 @@ import { ToastService } from '../../../../../services/toast-service';
 import { stopCurrentEvent } from '../../../../layout-events';
 import { loadTab } from '../../../tab-page';
 import { Tab2Record, TabFollower } from '../../../tab.types';
-import { ignoreHeldEnter } from '../../../../button-keys';
 
 @Component({
   selector: 'app-tab2',
@@ -15,8 +14,6 @@ import { ignoreHeldEnter } from '../../../../button-keys';
   standalone: false,
 })
 export class Tab2Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
-
   data: Tab2Record | null = {};
 
   constructor(
