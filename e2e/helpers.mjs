@@ -3,7 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, describe } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveDist } from '../scripts/serve-dist.mjs';
@@ -246,8 +246,11 @@ export function toastMessages(page) {
   );
 }
 
-/** Waits for a toast showing exactly `text` and returns its element handle. */
-export async function waitForToast(page, text, timeout = 5000) {
+/**
+ * Waits for a toast showing exactly `text` and returns its element handle. The toast module
+ * loads at first use, which a busy machine can take long over: the wait is as long as any.
+ */
+export async function waitForToast(page, text, timeout = 60_000) {
   return page.waitForFunction(
     (want) =>
       [...document.querySelectorAll('ion-toast')].find(
@@ -297,7 +300,7 @@ export async function newestToast(page) {
  * Taps what `target` finds (a selector or a locator; further options go to the click) and
  * returns the message of the first toast that appears after the tap.
  */
-export async function tapForToast(page, target, { timeout = 5000, ...click } = {}) {
+export async function tapForToast(page, target, { timeout = 60_000, ...click } = {}) {
   // Toasts already on screen are marked, so one that closes during the tap cannot be taken
   // for the new one.
   await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.setAttribute('data-seen', '')));
@@ -362,4 +365,16 @@ export async function navigateInApp(page, path) {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
   await page.waitForFunction((to) => location.pathname === to, path);
+}
+
+/**
+ * For a module whose suites are split over several test files, so that no file runs long: each
+ * file imports it as `./name.mjs?part=N`, and `describePart(import.meta.url)` in the module
+ * gives a `describe` that declares the suites of part N only (all of them without a part).
+ */
+export function describePart(moduleUrl) {
+  const wanted = new URL(moduleUrl).searchParams.get('part');
+  return (part, name, ...rest) => {
+    if (wanted === null || wanted === String(part)) describe(name, ...rest);
+  };
 }

@@ -83,7 +83,8 @@ describe('splash screens', () => {
       await page.clock.fastForward(duration + 100);
       await waitForPage(page, 'Splash screens');
       await page.waitForFunction((want) => location.pathname === want, LIST);
-      assert.equal(await page.locator(tag).count(), 0);
+      // The splash page leaves once the list's entering transition is over.
+      await page.locator(tag).waitFor({ state: 'detached' });
       // One step back, and nothing after it.
       await page.locator('ion-router-outlet ion-item', { hasText: ENTRIES[(i + 1) % 3][0] }).click();
       await page.waitForFunction((want) => location.pathname === want, `/splash-screens/${(i + 1) % 3}`);

@@ -4,21 +4,14 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
-import {
-  allErrors,
-  eventually,
-  navigateInApp,
-  openLayout,
-  pathname,
-  ROOT,
-  tapForToast,
-  useApp,
-  waitForPage,
-} from './helpers.mjs';
+import { allErrors, describePart, eventually, navigateInApp, openLayout, pathname, ROOT, tapForToast, useApp, waitForPage } from './helpers.mjs';
+
+// Its suites come in two parts, a test file each (sign-in-1.test.mjs, sign-in-2.test.mjs).
+const describeIn = describePart(import.meta.url);
 
 // Every toast message, in order, as it first appears: what a test checks instead of
 // waiting for a toast that should not come.
@@ -228,7 +221,7 @@ const onePageShown = (page) =>
 // Logo widths of the eight layouts, in the order of LAYOUTS.
 const LOGO_WIDTHS = [80, 80, 50, 240, 240, 80, 80, 220];
 
-describe('sign-in screens', () => {
+describeIn(1, 'sign-in screens', () => {
   const app = useApp();
 
   it('each layout shows its header, fields and buttons; secrets are typed into password fields', async (t) => {
@@ -654,7 +647,7 @@ describe('sign-in screens', () => {
   });
 });
 
-describe('sign-in screens in cloud mode', () => {
+describeIn(2, 'sign-in screens in cloud mode', () => {
   const app = useApp({ build: 'cloud' });
   let database;
   after(() => database?.stop());

@@ -5,11 +5,14 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { ROOT, allErrors, documentDir, eventually, idle, openLayout, tapForToast, toastMessages, useApp, waitForPage } from './helpers.mjs';
+import { allErrors, describePart, documentDir, eventually, idle, openLayout, ROOT, tapForToast, toastMessages, useApp, waitForPage } from './helpers.mjs';
+
+// Its suites come in two parts, a test file each (social-1.test.mjs, social-2.test.mjs).
+const describeIn = describePart(import.meta.url);
 
 const RTL = { isEnabledRTL: 'true' };
 
@@ -97,7 +100,7 @@ function shownToasts(page) {
   );
 }
 
-describe('comment layouts', () => {
+describeIn(1, 'comment layouts', () => {
   const app = useApp();
 
   it('list the six comments under their count and report the tapped one', async (t) => {
@@ -158,7 +161,7 @@ describe('comment layouts', () => {
   });
 });
 
-describe('timeline layouts', () => {
+describeIn(1, 'timeline layouts', () => {
   const app = useApp();
 
   /** Offsets of the dot (::before) and line (::after) of every entry box of the shown layout. */
@@ -223,7 +226,7 @@ describe('timeline layouts', () => {
   });
 });
 
-describe('profile layouts', () => {
+describeIn(1, 'profile layouts', () => {
   const app = useApp();
 
   it('show the person of each layout and fill the page below the header', async (t) => {
@@ -361,7 +364,7 @@ describe('profile layouts', () => {
   });
 });
 
-describe('payment layout', () => {
+describeIn(1, 'payment layout', () => {
   const app = useApp();
 
   /** Every console message of the page, whatever its kind. */
@@ -439,7 +442,7 @@ describe('payment layout', () => {
   });
 });
 
-describe('text order in the social families', () => {
+describeIn(2, 'text order in the social families', () => {
   const app = useApp();
 
   it('every text of every layout reads in its own order, right to left and left to right', async (t) => {
@@ -447,7 +450,7 @@ describe('text order in the social families', () => {
   });
 });
 
-describe('bad addresses of the social families', () => {
+describeIn(1, 'bad addresses of the social families', () => {
   const app = useApp();
 
   it('give the header with its back button and no layout', async (t) => {
@@ -462,7 +465,7 @@ describe('bad addresses of the social families', () => {
   });
 });
 
-describe('social families in cloud mode', () => {
+describeIn(2, 'social families in cloud mode', () => {
   const app = useApp({ build: 'cloud' });
   let database;
   after(() => database?.stop());

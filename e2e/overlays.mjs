@@ -2,12 +2,15 @@
 // card opens its overlay, every choice gives exactly one toast, the icons of the older icon
 // set still draw, the spinner galleries show every kind, and bad indexes give calm pages.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { readFile } from 'node:fs/promises';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { INTRO_SEEN, ROOT, allErrors, eventually, openLayout, pathname, useApp, waitForPage } from './helpers.mjs';
+import { allErrors, describePart, eventually, INTRO_SEEN, openLayout, pathname, ROOT, useApp, waitForPage } from './helpers.mjs';
+
+// Its suites come in two parts, a test file each (overlays-1.test.mjs, overlays-2.test.mjs).
+const describeIn = describePart(import.meta.url);
 
 /** Keeps the message of every toast that appears, in order, in `window.__toasts`. */
 function recordToasts() {
@@ -87,7 +90,7 @@ function iconsDrawn(page, selector) {
 const MESSAGE = 'Lorem Ipsum has been the industry\u2019s standard dummy text ever since the 1500s.';
 const SHEET_1 = ['Add to Cart', 'Add to Favorites', 'Read more info', 'Delete Item', 'Cancel'];
 
-describe('action-sheet layouts', () => {
+describeIn(1, 'action-sheet layouts', () => {
   const app = useApp();
 
   it('layout 1: the share button opens the sheet and each choice, Cancel too, gives one toast', async (t) => {
@@ -185,7 +188,7 @@ describe('action-sheet layouts', () => {
   });
 });
 
-describe('alert layouts', () => {
+describeIn(1, 'alert layouts', () => {
   const app = useApp();
 
   it('layout 1: a card opens its information dialog; Ok gives the card, Cancel and the backdrop its name', async (t) => {
@@ -296,7 +299,7 @@ describe('alert layouts', () => {
   });
 });
 
-describe('spinner pages', () => {
+describeIn(1, 'spinner pages', () => {
   const app = useApp();
 
   it('show the five kit spinners, one slide and one page mark each', async (t) => {
@@ -345,7 +348,7 @@ describe('spinner pages', () => {
   });
 });
 
-describe('typography page', () => {
+describeIn(1, 'typography page', () => {
   const app = useApp();
 
   it('shows the text styles, spans, buttons and icons, and no tap does anything', async (t) => {
@@ -417,7 +420,7 @@ async function assertReadable(page, opener, overlay, label) {
   assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${label} with its overlay open`);
 }
 
-describe('overlay families keep every text in its own order', () => {
+describeIn(2, 'overlay families keep every text in its own order', () => {
   const app = useApp();
 
   for (const rtl of [false, true]) {
@@ -453,7 +456,7 @@ describe('overlay families keep every text in its own order', () => {
   });
 });
 
-describe('alert cards by tap, mouse and keyboard', () => {
+describeIn(2, 'alert cards by tap, mouse and keyboard', () => {
   const app = useApp();
   const LAYOUTS = [
     ['vy-alert-layout-1', '/alert/0', 'Ok', /^onOkClick:\{"id":2,/],
@@ -547,7 +550,7 @@ describe('alert cards by tap, mouse and keyboard', () => {
   });
 });
 
-describe('overlay families with cloud data', () => {
+describeIn(1, 'overlay families with cloud data', () => {
   const app = useApp({ build: 'cloud' });
   let database;
   after(() => database?.stop());

@@ -8,27 +8,15 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import {
-  INTRO_SEEN,
-  ROOT,
-  SIZES,
-  allErrors,
-  collectErrors,
-  documentDir,
-  eventually,
-  idle,
-  toastMessages,
-  useApp,
-  waitForApp,
-  waitForPage,
-  waitForToast,
-  tapForToast,
-} from './helpers.mjs';
+import { allErrors, collectErrors, describePart, documentDir, eventually, idle, INTRO_SEEN, ROOT, SIZES, tapForToast, toastMessages, useApp, waitForApp, waitForPage, waitForToast } from './helpers.mjs';
 import { drawnMaps, stubMapsScript } from './maps-stub.mjs';
+
+// Its suites come in two parts, a test file each (maps-1.test.mjs, maps-2.test.mjs).
+const describeIn = describePart(import.meta.url);
 
 // The key of src/environments/overrides.e2e.ts: the shipped build has none.
 const TEST_KEY = 'e2e-stand-in-maps-key';
@@ -109,7 +97,7 @@ function mapless(view) {
   return view.evaluate((el) => !el.classList.contains('map-shown') && el.children.length === 0);
 }
 
-describe('maps: the map view with the stand-in maps service', () => {
+describeIn(2, 'maps: the map view with the stand-in maps service', () => {
   const app = useApp({ build: 'e2e' });
 
   it('draws each layout\'s map centred on its record, with one marker, its controls and its size', async (t) => {
@@ -277,7 +265,7 @@ describe('maps: the map view with the stand-in maps service', () => {
   });
 });
 
-describe('maps: text order', () => {
+describeIn(2, 'maps: text order', () => {
   const app = useApp({ build: 'e2e' });
 
   it('every text of every layout reads in its own order, right to left and left to right', async (t) => {
@@ -294,7 +282,7 @@ describe('maps: text order', () => {
   });
 });
 
-describe('maps: a page without a map service', () => {
+describeIn(2, 'maps: a page without a map service', () => {
   const app = useApp({ build: 'e2e' });
 
   it('a script that fails to load leaves an empty map area and a working layout', async (t) => {
@@ -323,7 +311,7 @@ describe('maps: a page without a map service', () => {
   });
 });
 
-describe('maps: a maps service that loads but does not work', () => {
+describeIn(1, 'maps: a maps service that loads but does not work', () => {
   const app = useApp({ build: 'e2e' });
   const FAULTS = [
     ['an empty library', 'empty', 'No map: The maps library has no Map'],
@@ -377,7 +365,7 @@ describe('maps: a maps service that loads but does not work', () => {
   }
 });
 
-describe('maps: the shipped build, which has no maps key', () => {
+describeIn(2, 'maps: the shipped build, which has no maps key', () => {
   const app = useApp();
 
   it('asks the maps host for nothing on any map screen and shows the calm empty map area', async (t) => {
@@ -407,7 +395,7 @@ describe('maps: the shipped build, which has no maps key', () => {
   });
 });
 
-describe('maps: records from the cloud', () => {
+describeIn(2, 'maps: records from the cloud', () => {
   const app = useApp({ build: 'cloud' });
   let database;
   after(() => database?.stop());

@@ -5,9 +5,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { before, describe, it } from 'node:test';
+import { before, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
-import { ROOT, allErrors, eventually, idle, openLayout, useApp } from './helpers.mjs';
+import { allErrors, describePart, eventually, idle, openLayout, ROOT, useApp } from './helpers.mjs';
+
+// Its suites come in two parts, a test file each (a11y-social-1.test.mjs, a11y-social-2.test.mjs).
+const describeIn = describePart(import.meta.url);
 
 const RTL = { isEnabledRTL: 'true' };
 const AXE = readFileSync(createRequire(`${ROOT}/package.json`).resolve('axe-core/axe.min.js'), 'utf8');
@@ -33,7 +36,7 @@ const toastsSince = (page, from) => page.evaluate((n) => window.__toasts.slice(n
 /** The layout of the page on screen (the outlet keeps the page it came from). */
 const shown = (page, tag) => page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${tag}`);
 
-describe('names a screen reader gives the controls', () => {
+describeIn(1, 'names a screen reader gives the controls', () => {
   const app = useApp();
   // [address, layout, [role, name, how many]...]: names say what the control does, with its value.
   const NAMES = () => [
@@ -96,7 +99,7 @@ describe('names a screen reader gives the controls', () => {
   }
 });
 
-describe('axe finds no serious fault on the addresses', { concurrency: 4 }, () => {
+describeIn(1, 'axe finds no serious fault on the addresses', { concurrency: 4 }, () => {
   const app = useApp();
   const GROUPS = [
     ['/profile/0', '/profile/1', '/profile/2', '/profile/3', '/profile/4'],
@@ -129,7 +132,7 @@ describe('axe finds no serious fault on the addresses', { concurrency: 4 }, () =
   }
 });
 
-describe("a card's own action and the buttons on it, from the keyboard", { concurrency: 4 }, () => {
+describeIn(2, "a card's own action and the buttons on it, from the keyboard", { concurrency: 4 }, () => {
   const app = useApp();
   // [what, address, layout, card (holding the action and the buttons), the card's own
   // action, the buttons on it in reading order, what a tap on the card meets]
@@ -267,7 +270,7 @@ function pixels(page, png) {
   }, png.toString('base64'));
 }
 
-describe('finish', () => {
+describeIn(2, 'finish', () => {
   const app = useApp();
 
   /**

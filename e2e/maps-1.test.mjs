@@ -1,0 +1,2 @@
+// Part 1 of the suites of maps.mjs.
+import './maps.mjs?part=1';

@@ -1,0 +1,2 @@
+// Part 1 of the suites of sign-in.mjs.
+import './sign-in.mjs?part=1';
