@@ -59,4 +59,9 @@ export type SwipeToDismissRecord = SwipeSongs | SwipeProducts | SwipePlaces;
 
 /** The kit's list and sliding row as the layouts reach them: plain elements with their methods. */
 export type KitList = HTMLElement & { closeSlidingItems?(): Promise<boolean> };
-export type KitSlidingItem = HTMLElement & { closeOpened?(): Promise<boolean> };
+export type KitSlidingItem = HTMLElement & {
+  closeOpened?(): Promise<boolean>;
+  open?(side?: 'start' | 'end'): Promise<void>;
+  close?(): Promise<void>;
+};
+export type KitItemOptions = HTMLElement & { side?: 'start' | 'end' };

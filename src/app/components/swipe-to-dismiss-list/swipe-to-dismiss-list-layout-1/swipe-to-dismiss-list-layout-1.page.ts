@@ -1,7 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import type { KitList, KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { stopCurrentEvent } from '../../layout-events';
-import { removeRecord } from '../dismiss';
+import { closeForBlur, openForFocus, removeRecord } from '../dismiss';
 import type { SwipeSongs, SwipeSong } from '../swipe-to-dismiss-list.types';
 import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
@@ -13,6 +13,8 @@ import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 })
 export class SwipeToDismissListLayout1Page {
   readonly ignoreHeldEnter = ignoreHeldEnter;
+  readonly openForFocus = openForFocus;
+  readonly closeForBlur = closeForBlur;
 
   @Input() data?: SwipeSongs | null;
 

@@ -2,7 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@
 import type { KitList, KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import { removeRecord } from '../dismiss';
+import { closeForBlur, openForFocus, removeRecord } from '../dismiss';
 import type { SwipePlaces, SwipePlace } from '../swipe-to-dismiss-list.types';
 import { ignoreHeldEnter } from '../../button-keys';
 
@@ -14,6 +14,8 @@ import { ignoreHeldEnter } from '../../button-keys';
 })
 export class SwipeToDismissListLayout3Page {
   readonly ignoreHeldEnter = ignoreHeldEnter;
+  readonly openForFocus = openForFocus;
+  readonly closeForBlur = closeForBlur;
 
   @Input() data?: SwipePlaces | null;
 
