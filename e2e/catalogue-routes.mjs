@@ -41,10 +41,11 @@ async function tabPaths(page, base, path) {
 /**
  * Every layout address of the catalogue, read from the app served at `base`: each family's
  * entries, the entries of list families' own lists and every tab page of the tab layouts.
- * Resolves to { families: Map(family → addresses), routes: all addresses in catalogue order }.
+ * Resolves to { families: Map(family → addresses), routes: all addresses in catalogue order };
+ * `only` names one family to read alone.
  */
-export async function catalogueRoutes(browser, base) {
-  const entries = await catalogueEntries();
+export async function catalogueRoutes(browser, base, only = null) {
+  const entries = (await catalogueEntries()).filter(({ family }) => only === null || family === only);
   const families = new Map();
   const { page, context } = await openPage(browser, base + '/home', { storage: INTRO_SEEN });
   try {
@@ -58,6 +59,11 @@ export async function catalogueRoutes(browser, base) {
     await context.close();
   }
   return { families, routes: [...families.values()].flat() };
+}
+
+/** The families of the catalogue, in menu order (no browser needed). */
+export async function catalogueFamilies() {
+  return [...new Set((await catalogueEntries()).map(({ family }) => family))];
 }
 
 /**

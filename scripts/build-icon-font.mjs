@@ -214,7 +214,8 @@ function buildScss(glyphs) {
     '  -moz-osx-font-smoothing: grayscale;',
     '}',
     '',
-    ...glyphs.map((g) => `.icon-${g.name}:before { content: '\\${g.codePoint.toString(16)}'; }`),
+    // The empty alternative text keeps speech output from reading the private-use glyph.
+    ...glyphs.map((g) => `.icon-${g.name}:before { content: '\\${g.codePoint.toString(16)}' / ''; }`),
     '',
   ];
   return lines.join('\n');

@@ -88,7 +88,7 @@ def check_eot(eot_path, ttf_path, faults):
 
 def check_scss(names, faults):
     text = SCSS_FILE.read_text(encoding="utf8")
-    rules = re.findall(r"^\.icon-([a-z0-9-]+):before \{ content: '\\([0-9a-f]+)'; \}$", text, re.M)
+    rules = re.findall(r"^\.icon-([a-z0-9-]+):before \{ content: '\\([0-9a-f]+)' / ''; \}$", text, re.M)
     expected = [(name, f"{FIRST + i:x}") for i, name in enumerate(names)]
     if rules != expected:
         wrong = next((f"{r} instead of {e}" for r, e in zip(rules, expected) if r != e), None)

@@ -31,3 +31,42 @@ export function pressesButton(event?: Event | null): boolean {
 export function ignoreHeldEnter(event: KeyboardEvent): void {
   if (event.repeat && event.key === 'Enter') event.preventDefault();
 }
+
+/** Input types whose element types the key it is given: they keep a held key's repeats. */
+const NOT_TEXT = new Set(['button', 'checkbox', 'color', 'file', 'image', 'radio', 'reset', 'submit']);
+
+/** Whether a held key goes on acting on `element`: typing in a text field, stepping a slider. */
+function keepsRepeats(element: Element, key: string): boolean {
+  if (element instanceof HTMLTextAreaElement || (element instanceof HTMLElement && element.isContentEditable)) {
+    return true;
+  }
+  // A one-line field types spaces; a held Enter there would send its form again and again.
+  if (element instanceof HTMLInputElement) return !NOT_TEXT.has(element.type) && key === ' ';
+  return element.closest('[role="slider"], ion-range') !== null;
+}
+
+/**
+ * Whether `event` is the browser's repeat of a held Enter or Space that would press a
+ * control again: the repeats of a key held on a button, a check box, a row or a link.
+ */
+export function isHeldPress(event: KeyboardEvent): boolean {
+  if (!event.repeat || (event.key !== 'Enter' && event.key !== ' ')) return false;
+  const target = event.composedPath()[0];
+  return !(target instanceof Element && keepsRepeats(target, event.key));
+}
+
+/**
+ * Makes a held Enter or Space act once everywhere under `target`, as a held Space on a
+ * native button does: the repeats are stopped before any control, the kit's included,
+ * sees them. Text fields and sliders keep their repeats.
+ */
+export function pressHeldKeysOnce(target: Window | Document | HTMLElement): () => void {
+  const stop = (event: Event) => {
+    if (event instanceof KeyboardEvent && isHeldPress(event)) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    }
+  };
+  target.addEventListener('keydown', stop, { capture: true });
+  return () => target.removeEventListener('keydown', stop, { capture: true });
+}

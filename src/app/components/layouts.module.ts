@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { Deployment } from '../services/app-settings';
 import { KIT, defineKit } from './kit';
+import { ContentLandmark } from '../kit/content-landmark';
 import { MAPS_API_KEY } from './maps-api-key';
 import { SlidesModule } from './slides/slides.module';
 import { TextPipesModule } from './text';
@@ -87,6 +88,7 @@ export const MEMBERS = [
     ...KIT,
     SlidesModule,
     TextPipesModule,
+    ContentLandmark,
     ...FAMILY_MODULES,
   ],
   declarations: MEMBERS,

@@ -4,6 +4,7 @@ import { MenuComponent } from './menu/menu.component';
 import { SHELL_KIT, defineShellKit } from './shell-kit';
 import { setUpStatusBar } from './status-bar';
 import { readItem } from '../services/storage';
+import { pressHeldKeysOnce } from '../components/button-keys';
 
 @Component({
   selector: 'app-root',
@@ -19,6 +20,7 @@ export class AppComponent {
 
   constructor(private platform: Platform) {
     defineShellKit();
+    pressHeldKeysOnce(window);
     this.isEnabledRTL = readItem('isEnabledRTL') === 'true';
     this.initializeApp();
   }
@@ -28,6 +30,18 @@ export class AppComponent {
       void setUpStatusBar();
       this.setRTL();
     });
+  }
+
+  /**
+   * A menu closed from the keyboard (Escape) would leave focus on nothing: it goes back to
+   * the menu button of the page shown, where the user opened it.
+   */
+  onMenuClosed(event: Event): void {
+    const menu = event.target as HTMLElement;
+    const active = document.activeElement;
+    if (active && active !== document.body && !menu.contains(active)) return;
+    const pages = document.querySelectorAll('#main-content > .ion-page:not(.ion-page-hidden)');
+    pages[pages.length - 1]?.querySelector<HTMLElement>('ion-menu-button')?.focus();
   }
 
   setRTL(): void {

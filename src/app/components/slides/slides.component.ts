@@ -78,6 +78,17 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     else this.initialSlide = index;
   }
 
+  private hideOffscreen(): void {
+    const view = this.container.nativeElement.getBoundingClientRect();
+    // A page not shown has no box to measure against: keep the slides as they are.
+    if (view.width === 0) return;
+    for (const slide of this.swiper?.slides ?? []) {
+      const box = slide.getBoundingClientRect();
+      const shown = box.right > view.left + 1 && box.left < view.right - 1;
+      slide.inert = !shown;
+    }
+  }
+
   private followDirection(): void {
     const dir = documentDirection();
     if (!this.swiper || this.container.nativeElement.dir === dir) return;
@@ -88,10 +99,11 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
   private async create(): Promise<void> {
     if (this.swiper) return;
     // Swiper is loaded when slides are first shown, not with the pages that may hold them.
-    const { Swiper, Pagination } = await loadSwiper();
+    const { A11y, Pagination, Swiper } = await loadSwiper();
     if (this.swiper || this.destroyed) return;
     const options: SwiperOptions = {
-      modules: [Pagination],
+      // The pager's dots are buttons the keyboard reaches; each slide is told apart to speech output.
+      modules: [Pagination, A11y],
       initialSlide: this.initialSlide,
       observer: true,
       ...this.options,
@@ -102,6 +114,12 @@ export class SlidesComponent implements AfterContentInit, OnDestroy {
     this.container.nativeElement.dir = documentDirection();
     this.swiper = new Swiper(this.container.nativeElement, options);
     this.direction.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
+    // Slides out of view are out of reach too: not read with the one on screen, not in the
+    // Tab order. Any slide that shows a part of itself is live, so a move never waits on it.
+    this.swiper.on('setTranslate', () => this.hideOffscreen());
+    this.swiper.on('slidesUpdated', () => this.hideOffscreen());
+    this.swiper.on('resize', () => this.hideOffscreen());
+    this.hideOffscreen();
     this.swiper.on('slideChangeTransitionEnd', (swiper) => {
       this.zone.run(() => {
         if (swiper.isBeginning) this.reachStart.emit();

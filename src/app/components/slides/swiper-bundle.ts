@@ -1,3 +1,3 @@
-// Swiper and the pager module, in a chunk of their own that the slides load when first shown.
+// Swiper with its pager and accessibility modules, in a chunk of their own that the slides load when first shown.
 export { default as Swiper } from 'swiper';
-export { Pagination } from 'swiper/modules';
+export { A11y, Pagination } from 'swiper/modules';

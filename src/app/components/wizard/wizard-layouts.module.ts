@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { WIZARD_KIT, defineWizardKit } from './wizard-kit';
+import { ContentLandmark } from '../../kit/content-landmark';
 import { SlidesModule } from '../slides/slides.module';
 import { TextPipesModule } from '../text';
 import { WizardLayout1Page } from './wizard-layout-1/wizard-layout-1.page';
@@ -19,6 +20,7 @@ const LAYOUTS = [WizardLayout1Page, WizardLayout2Page, WizardLayout3Page, Wizard
     CommonModule,
     SlidesModule,
     TextPipesModule,
+    ContentLandmark,
     ...WIZARD_KIT,
   ],
   declarations: LAYOUTS,

@@ -26,3 +26,13 @@ export function changed(steps: WizardSteps): void {
   steps.prev = true;
   steps.next = true;
 }
+
+/**
+ * Runs `change`, which may take away the button that holds keyboard focus (Previous on the
+ * first slide): focus then goes to `next` once it is drawn, not back to the page.
+ */
+export function keepFocusOnLeaving(leaving: Element | null, change: () => void, next: () => HTMLElement | undefined): void {
+  const hadFocus = leaving !== null && leaving.contains(document.activeElement);
+  change();
+  if (hadFocus) setTimeout(() => next()?.focus());
+}

@@ -1,7 +1,7 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
-import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
+import { changed, keepFocusOnLeaving, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
 import type { WizardRecord } from '../wizard.types';
 
 @Component({
@@ -18,6 +18,9 @@ export class WizardLayout1Page implements WizardSteps {
   @Output() onPrevious = new EventEmitter<void>();
 
   @ViewChild('wizardSlider') slider?: SlidesComponent;
+  @ViewChild('stepButton', { read: ElementRef }) stepButton?: ElementRef<HTMLElement>;
+
+  constructor(private readonly host: ElementRef<HTMLElement>) {}
 
   prev = false;
   next = true;
@@ -41,7 +44,11 @@ export class WizardLayout1Page implements WizardSteps {
   }
 
   onReachStart(): void {
-    reachedStart(this);
+    keepFocusOnLeaving(
+      this.host.nativeElement.querySelector('.wizard-prev'),
+      () => reachedStart(this),
+      () => this.stepButton?.nativeElement,
+    );
   }
 
   onReachEnd(): void {

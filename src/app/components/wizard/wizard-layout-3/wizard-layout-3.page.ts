@@ -1,8 +1,8 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { SlidesComponent } from '../../slides/slides.component';
-import { changed, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
+import { changed, keepFocusOnLeaving, reachedEnd, reachedStart, WizardSteps } from '../wizard-steps';
 import type { WizardRecord } from '../wizard.types';
 
 @Component({
@@ -19,8 +19,11 @@ export class WizardLayout3Page implements WizardSteps {
   @Output() onPrevious = new EventEmitter<void>();
 
   @ViewChild('wizardSlider') slider?: SlidesComponent;
+  @ViewChild('stepButton', { read: ElementRef }) stepButton?: ElementRef<HTMLElement>;
 
   readonly cssUrl = cssUrl;
+
+  constructor(private readonly host: ElementRef<HTMLElement>) {}
 
   prev = false;
   next = true;
@@ -44,7 +47,11 @@ export class WizardLayout3Page implements WizardSteps {
   }
 
   onReachStart(): void {
-    reachedStart(this);
+    keepFocusOnLeaving(
+      this.host.nativeElement.querySelector('.wizard-prev'),
+      () => reachedStart(this),
+      () => this.stepButton?.nativeElement,
+    );
   }
 
   onReachEnd(): void {

@@ -7,10 +7,15 @@ import { writeItem } from '../../../services/storage';
 import type { WizardRecord } from '../../../components/wizard/wizard.types';
 
 const CLOUD_WAIT_MS = 5000;
+const INTRO_TITLE_ID = 'intro-title';
 
 /** Shows the intro in a modal over the page that asks for it. */
 export async function presentIntro(injector: Injector): Promise<void> {
-  const modal = await injector.get(ModalController).create({ component: IntroPage });
+  const modal = await injector.get(ModalController).create({
+    component: IntroPage,
+    // The dialog is named by the intro's first title, as the record writes it.
+    htmlAttributes: { 'aria-labelledby': INTRO_TITLE_ID },
+  });
   await modal.present();
 }
 
@@ -23,6 +28,7 @@ export async function presentIntro(injector: Injector): Promise<void> {
 })
 export class IntroPage {
   data: WizardRecord = {};
+  readonly titleId = INTRO_TITLE_ID;
 
   constructor(
     private modalCtrl: ModalController,
