@@ -25,6 +25,14 @@ function logToasts() {
 
 const toasts = (page) => page.evaluate(() => [...window.__toasts]);
 
+/** The title of the swiped row whose own button has the focus, or null. */
+const focusedRowTitle = (page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused?.tagName !== 'ION-ITEM') return null;
+    return focused.closest('ion-item-sliding')?.querySelector('h2')?.textContent.trim() ?? null;
+  });
+
 function open(app, t, path, { rtl = false, selector } = {}) {
   return openLayout(app, t, path, {
     selector: selector && `${TOP} ${selector}`,
@@ -62,7 +70,7 @@ const onScreen = (locator) =>
 describe('swiped rows from the keyboard', { concurrency: 4 }, () => {
   const app = useApp();
 
-  // [route, layout, row text of the first row's title]
+  // [route, layout]
   const LAYOUTS = [
     ['/swipe-to-dismiss/0', 'vy-swipe-to-dismiss-list-layout-1'],
     ['/swipe-to-dismiss/1', 'vy-swipe-to-dismiss-list-layout-2'],
@@ -84,9 +92,8 @@ describe('swiped rows from the keyboard', { concurrency: 4 }, () => {
         await tabUntil(page, () => document.activeElement?.closest('ion-item-sliding ion-item') !== null);
         await page.keyboard.press('Tab');
         const del = first.locator('ion-item-option.delete');
-        assert.equal(await page.evaluate(() => document.activeElement?.className.split(' ')[0]), 'delete', 'Delete has the focus');
-        const where = () => page.evaluate(() => { const a = document.activeElement; const r = a.getBoundingClientRect(); const rows = [...a.closest('ion-list').querySelectorAll('ion-item-sliding')]; return [rows.indexOf(a.closest('ion-item-sliding')), Math.round(r.x), Math.round(r.y), Math.round(r.width), document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.tagName]; });
-        await eventually(() => onScreen(del).then(async (on) => on && (await hitsItself(del)))).catch(async (e) => { throw new Error(JSON.stringify(await where()) + e.message); });
+        assert.ok(await del.evaluate((e) => e === document.activeElement), 'Delete has the focus');
+        await eventually(() => onScreen(del).then(async (on) => on && (await hitsItself(del))));
 
         // Undo: the one toast a tap gives; the row closes and every row stays.
         await page.keyboard.press('Tab');
@@ -99,15 +106,17 @@ describe('swiped rows from the keyboard', { concurrency: 4 }, () => {
         assert.deepEqual(await titles(), before);
         await eventually(() => hitsItself(undo), (hit) => !hit);
 
-        // Back on the Delete option the row opens again; Shift+Tab back to the row closes it.
+        // Back on the Delete option (while the row still closes) the row opens again;
+        // Shift+Tab back to the row closes it.
         await page.keyboard.press('Shift+Tab');
         await eventually(() => hitsItself(del));
         await page.keyboard.press('Shift+Tab');
         await eventually(() => hitsItself(del), (hit) => !hit);
         const row = first.locator('ion-item');
-        await eventually(() => hitsItself(row.locator('ion-label')));
+        await eventually(() => hitsItself(row.locator('h2')));
 
-        // Delete: the row goes, with the one toast a tap gives.
+        // Delete: the row goes, with the one toast a tap gives, and the focus goes on to the
+        // row now in its place.
         await page.keyboard.press('Tab');
         await eventually(() => hitsItself(del));
         await page.keyboard.press('Enter');
@@ -115,10 +124,29 @@ describe('swiped rows from the keyboard', { concurrency: 4 }, () => {
         assert.deepEqual(await titles(), before.slice(1));
         await eventually(() => toasts(page), (list) => list.length === 2);
         assert.deepEqual(await toasts(page), ['onUndo', 'onDelete']);
+        await eventually(() => focusedRowTitle(page), (title) => title === before[1]);
         assert.deepEqual(allErrors(errors), []);
       });
     }
   }
+
+  it('Delete on the last row gives the focus to the row above it', async (t) => {
+    const layout = 'vy-swipe-to-dismiss-list-layout-2';
+    const { page } = await open(app, t, '/swipe-to-dismiss/1', { selector: `${layout} ion-item-sliding ion-item` });
+    const rows = page.locator(`${TOP} ${layout} ion-item-sliding`);
+    const before = await rows.locator('h2').allTextContents();
+    const del = rows.last().locator('ion-item-option.delete');
+    await eventually(() => del.count(), (n) => n === 1);
+    await tabUntil(page, () => {
+      const all = document.activeElement?.closest('[role=list]')?.querySelectorAll('ion-item-sliding');
+      return document.activeElement?.classList.contains('delete') && all?.[all.length - 1].contains(document.activeElement);
+    });
+    await eventually(() => hitsItself(del));
+    await page.keyboard.press('Enter');
+    await eventually(() => rows.count(), (n) => n === before.length - 1);
+    await eventually(() => focusedRowTitle(page), (title) => title === before[before.length - 2]);
+    assert.deepEqual(await toasts(page), ['onDelete']);
+  });
 
   it('the undo arrow is mirrored right to left, the delete bin is not', async (t) => {
     const read = async (rtl) => {

@@ -412,9 +412,11 @@ describe('expandable lists', () => {
     const closed = Array(7).fill(false);
     await settled(top, closed);
     const headers = top.locator('.group-header');
+    // The icons stand beside the header's button, over its end.
+    const icons = top.locator('.group-head').nth(1).locator('.header-icons i');
 
-    await headers.nth(1).locator('.header-icons i').nth(0).click();
-    await headers.nth(1).locator('.header-icons i').nth(2).click();
+    await icons.nth(0).click();
+    await icons.nth(2).click();
     assert.deepEqual(await toastsUpTo(page, 2), ['onLike', 'onShare']);
     assert.deepEqual(openFlags(await groupStates(top)), closed);
 
@@ -524,7 +526,9 @@ describe('card lists', () => {
     });
     const top = await shown(page, 'Styled Cards');
     const card = top.locator('ion-card').nth(1);
-    for (const i of [0, 1, 2]) await card.locator('.icons i').nth(i).click();
+    // The icons stand beside the card's button, over its foot.
+    const icons = top.locator('.card-stack').nth(1).locator('.icons i');
+    for (const i of [0, 1, 2]) await icons.nth(i).click();
     await card.locator('h2').click();
     await card.locator('ion-thumbnail').click();
     assert.deepEqual(await toastsUpTo(page, 5), [
@@ -544,8 +548,10 @@ describe('card lists', () => {
     });
     const top = await shown(page, 'Styled Cards 2');
     const card = top.locator('ion-card').first();
-    await card.locator('ion-button').nth(0).click();
-    await card.locator('ion-button').nth(1).click();
+    // The buttons stand beside the card's button, over its foot.
+    const buttons = top.locator('.card-stack').first().locator('ion-button');
+    await buttons.nth(0).click();
+    await buttons.nth(1).click();
     await card.locator('.title-header').click();
     await card.locator('img').click();
     assert.deepEqual(await toastsUpTo(page, 4), [

@@ -1,3 +1,5 @@
+import { Injector, afterNextRender, inject } from '@angular/core';
+
 /**
  * Moves the element at `from` to position `to` of `items`, in place, so that `to` is its
  * final position. Positions outside the list (a record changed under the gesture) move nothing.
@@ -30,7 +32,7 @@ export function reorderRows(items: unknown[] | null | undefined, detail: Reorder
  * Moving a row from the keyboard, on the row's handle: Space lifts the row, ArrowUp and
  * ArrowDown move it, Space drops it where it is and Escape puts it back where it was.
  * The record's `items` take each move in place, as a drag does; `message` says what
- * happened, for a polite live region.
+ * happened, for a polite live region. Made while its component is (it draws through it).
  */
 export class KeyboardReorder<T> {
   /** The position of the lifted row, or null while no row is lifted. */
@@ -38,6 +40,7 @@ export class KeyboardReorder<T> {
   message = '';
   private from = -1;
   private moving = false;
+  private readonly injector = inject(Injector);
 
   constructor(
     private readonly items: () => T[] | null | undefined,
@@ -87,11 +90,15 @@ export class KeyboardReorder<T> {
 
   private moveTo(items: T[], from: number, to: number, handle: HTMLElement): void {
     moveItem(items, from, to);
-    // The row is drawn again at its new place: its handle keeps the focus.
+    // The row is drawn again at its new place, which takes the focus off its handle: it is
+    // given back as soon as that is drawn, in the same turn, so the next key finds it there.
     this.moving = true;
-    setTimeout(() => {
-      if (document.activeElement !== handle) handle.focus();
-      this.moving = false;
-    });
+    afterNextRender(
+      () => {
+        if (document.activeElement !== handle) handle.focus();
+        this.moving = false;
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -57,8 +57,7 @@ export interface SwipePlaces {
 
 export type SwipeToDismissRecord = SwipeSongs | SwipeProducts | SwipePlaces;
 
-/** The kit's list and sliding row as the layouts reach them: plain elements with their methods. */
-export type KitList = HTMLElement & { closeSlidingItems?(): Promise<boolean> };
+/** The kit's sliding row and its options as the layouts reach them: plain elements with their methods. */
 export type KitSlidingItem = HTMLElement & {
   closeOpened?(): Promise<boolean>;
   open?(side?: 'start' | 'end'): Promise<void>;
