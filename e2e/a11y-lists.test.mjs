@@ -145,6 +145,7 @@ describe('swiped rows from the keyboard', { concurrency: 4 }, () => {
     await page.keyboard.press('Enter');
     await eventually(() => rows.count(), (n) => n === before.length - 1);
     await eventually(() => focusedRowTitle(page), (title) => title === before[before.length - 2]);
+    await eventually(() => toasts(page), (list) => list.length > 0);
     assert.deepEqual(await toasts(page), ['onDelete']);
   });
 

@@ -51,13 +51,16 @@ export class KeyboardReorder<T> {
     const items = this.items();
     if (!Array.isArray(items) || event.target !== event.currentTarget) return;
     const handle = event.currentTarget as HTMLElement;
-    const name = this.nameOf(items[index]);
+    // A key may come before the rows are drawn again after the last move, while the handle
+    // still carries its old position: the lifted row is where the last move put it.
+    const at = this.lifted ?? index;
+    const name = this.nameOf(items[at]);
     if (event.key === ' ') {
       // Also keeps the page from scrolling; a held Space lifts or drops once.
       event.preventDefault();
       if (event.repeat) return;
       if (this.lifted === null) {
-        this.lifted = this.from = index;
+        this.lifted = this.from = at;
         this.message = `${name} lifted`;
       } else {
         this.lifted = null;
@@ -68,7 +71,7 @@ export class KeyboardReorder<T> {
     if (this.lifted === null) return;
     if (event.key === 'Escape') {
       event.preventDefault();
-      this.moveTo(items, index, this.from, handle);
+      this.moveTo(items, at, this.from, handle);
       this.lifted = null;
       this.message = `${name} returned`;
       return;
@@ -76,9 +79,9 @@ export class KeyboardReorder<T> {
     const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
     if (!step) return;
     event.preventDefault();
-    const to = index + step;
+    const to = at + step;
     if (to < 0 || to >= items.length) return;
-    this.moveTo(items, index, to, handle);
+    this.moveTo(items, at, to, handle);
     this.lifted = to;
     this.message = `${name} moved to position ${to + 1} of ${items.length}`;
   }
