@@ -104,7 +104,7 @@ const CONTROLS = [
   ['parallax 2 like', '/parallax/1', 'vy-parallax-layout-2 .header-icons i >> nth=0', 'Like', 'onLike'],
   ['parallax 2 favourite', '/parallax/1', 'vy-parallax-layout-2 .header-icons i >> nth=1', 'Favorite', 'onFavorite'],
   ['parallax 2 share', '/parallax/1', 'vy-parallax-layout-2 .header-icons i >> nth=2', 'Share', 'onShare'],
-  ['parallax 3 heart', '/parallax/2', 'vy-parallax-layout-3 ion-item i >> nth=1', 'Favorite', 'onFavorite'],
+  ['parallax 3 heart', '/parallax/2', 'vy-parallax-layout-3 .row >> nth=1 >> i[role=button]', 'Favorite', 'onFavorite'],
   ['parallax 4 star', '/parallax/3', 'vy-parallax-layout-4 .rating-line i >> nth=2', 'Rate 3', 'onRates:2'],
   ['parallax 4 like', '/parallax/3', 'vy-parallax-layout-4 .title-icons i >> nth=0', 'Like', 'onLike'],
   ['parallax 4 favourite', '/parallax/3', 'vy-parallax-layout-4 .title-icons i >> nth=1', 'Favorite', 'onFavorite'],
@@ -280,8 +280,8 @@ export function controlsOf(families) {
 
 // [control, route, selector in the shown page, accessible name, the page it opens]
 const OPENERS = [
-  ['gallery 1 album', '/image-gallery/0', 'vy-image-gallery-layout-1 ion-card >> nth=1', 'Bridge', '/image-gallery-subgallery'],
-  ['gallery 3 album', '/image-gallery/2', 'vy-image-gallery-layout-3 ion-card >> nth=1', null, '/image-gallery-subgallery'],
+  ['gallery 1 album', '/image-gallery/0', 'vy-image-gallery-layout-1 .tile-action >> nth=1', 'Bridge', '/image-gallery-subgallery'],
+  ['gallery 3 album', '/image-gallery/2', 'vy-image-gallery-layout-3 .tile-action >> nth=1', null, '/image-gallery-subgallery'],
   ['gallery 2 picture', '/image-gallery/1', 'vy-image-gallery-layout-2 ion-card >> nth=1', 'Dog 2', '/full-image-gallery'],
 ];
 

@@ -261,10 +261,10 @@ describe('list views catalogue', () => {
 describe('drag-and-drop lists', () => {
   const app = useApp();
   const rows = (top, n) =>
-    top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`);
+    top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder-group > .row > ion-item`);
 
   async function dragRow(page, top, n, from, to, touch) {
-    const handles = top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder`);
+    const handles = top.locator(`vy-drag-and-drop-list-layout-${n} ion-reorder.handle`);
     const a = await box(handles.nth(from));
     const b = await box(handles.nth(to));
     await drag(page, { x: a.cx, y: a.cy }, { x: a.cx, y: b.cy }, { touch });
@@ -276,7 +276,7 @@ describe('drag-and-drop lists', () => {
 
   it('reorders the playlist by its handles with the mouse, and a drop shows no toast', async (t) => {
     const { page, errors } = await open(app, t, '/drag-and-drop/0', {
-      selector: 'vy-drag-and-drop-list-layout-1 ion-reorder',
+      selector: 'vy-drag-and-drop-list-layout-1 ion-reorder.handle',
     });
     const top = await shown(page, 'Small Item + Header');
     const titles = await texts(rows(top, 1).locator('h2'));
@@ -309,7 +309,7 @@ describe('drag-and-drop lists', () => {
   it('reorders the people with touch', async (t) => {
     const { page, errors, touch } = await openTouch(app, t, '/drag-and-drop/2');
     const top = await shown(page, 'Medium Item With Avatar');
-    await top.locator('vy-drag-and-drop-list-layout-3 ion-reorder').first().waitFor();
+    await top.locator('vy-drag-and-drop-list-layout-3 ion-reorder.handle').first().waitFor();
     const titles = await texts(rows(top, 3).locator('h2'));
     await dragRow(page, top, 3, 0, 2, touch);
     await dragRow(page, top, 3, 3, 0, touch);
@@ -336,7 +336,7 @@ describe('drag-and-drop lists', () => {
     let top = await shown(page, 'Drag and Drop');
     await top.locator('ion-item', { hasText: 'Products + CTA header' }).click();
     top = await shown(page, 'Product + Cta Header');
-    await top.locator('vy-drag-and-drop-list-layout-2 ion-reorder').first().waitFor();
+    await top.locator('vy-drag-and-drop-list-layout-2 ion-reorder.handle').first().waitFor();
     const titles = await texts(rows(top, 2).locator('h2'));
     assert.equal(titles.length, 7);
     await top.locator('vy-drag-and-drop-list-layout-2 .header ion-button').click();
@@ -361,7 +361,7 @@ describe('drag-and-drop lists', () => {
     });
     const top = await shown(page, 'Medium Item With Avatar');
     const row = await box(rows(top, 3).first());
-    const handle = await box(top.locator('vy-drag-and-drop-list-layout-3 ion-reorder').first());
+    const handle = await box(top.locator('vy-drag-and-drop-list-layout-3 ion-reorder.handle').first());
     const avatar = await box(rows(top, 3).first().locator('ion-avatar'));
     assert.ok(handle.cx < row.cx && avatar.cx > row.cx, JSON.stringify({ handle, avatar }));
     const titles = await texts(rows(top, 3).locator('h2'));
@@ -412,9 +412,11 @@ describe('expandable lists', () => {
     const closed = Array(7).fill(false);
     await settled(top, closed);
     const headers = top.locator('.group-header');
+    // The icons stand beside the header's button, over its end.
+    const icons = top.locator('.group-head').nth(1).locator('.header-icons i');
 
-    await headers.nth(1).locator('.header-icons i').nth(0).click();
-    await headers.nth(1).locator('.header-icons i').nth(2).click();
+    await icons.nth(0).click();
+    await icons.nth(2).click();
     assert.deepEqual(await toastsUpTo(page, 2), ['onLike', 'onShare']);
     assert.deepEqual(openFlags(await groupStates(top)), closed);
 
@@ -524,7 +526,9 @@ describe('card lists', () => {
     });
     const top = await shown(page, 'Styled Cards');
     const card = top.locator('ion-card').nth(1);
-    for (const i of [0, 1, 2]) await card.locator('.icons i').nth(i).click();
+    // The icons stand beside the card's button, over its foot.
+    const icons = top.locator('.card-stack').nth(1).locator('.icons i');
+    for (const i of [0, 1, 2]) await icons.nth(i).click();
     await card.locator('h2').click();
     await card.locator('ion-thumbnail').click();
     assert.deepEqual(await toastsUpTo(page, 5), [
@@ -544,8 +548,10 @@ describe('card lists', () => {
     });
     const top = await shown(page, 'Styled Cards 2');
     const card = top.locator('ion-card').first();
-    await card.locator('ion-button').nth(0).click();
-    await card.locator('ion-button').nth(1).click();
+    // The buttons stand beside the card's button, over its foot.
+    const buttons = top.locator('.card-stack').first().locator('ion-button');
+    await buttons.nth(0).click();
+    await buttons.nth(1).click();
     await card.locator('.title-header').click();
     await card.locator('img').click();
     assert.deepEqual(await toastsUpTo(page, 4), [
@@ -817,7 +823,7 @@ describe('what the list layouts draw', () => {
   });
 
   it('drag-and-drop rows show the tap while they are pressed, in layout 1 as in layout 3', async (t) => {
-    const rowsOf = (n) => `vy-drag-and-drop-list-layout-${n} ion-reorder-group > ion-item`;
+    const rowsOf = (n) => `vy-drag-and-drop-list-layout-${n} ion-reorder-group > .row > ion-item`;
     // The kit marks the pressed row and spreads its ripple from the finger inside it.
     const pressed = (page, n) =>
       page.waitForFunction(
@@ -850,10 +856,10 @@ describe('what the list layouts draw', () => {
 
   it('drag-and-drop layout 1 reports a row chosen from the keyboard', async (t) => {
     const { page, errors } = await open(app, t, '/drag-and-drop/0', {
-      selector: 'vy-drag-and-drop-list-layout-1 ion-reorder-group > ion-item',
+      selector: 'vy-drag-and-drop-list-layout-1 ion-reorder-group > .row > ion-item',
     });
     const top = await shown(page, 'Small Item + Header');
-    await top.locator('vy-drag-and-drop-list-layout-1 ion-reorder-group > ion-item').nth(2).locator('button.item-native').focus();
+    await top.locator('vy-drag-and-drop-list-layout-1 ion-reorder-group > .row > ion-item').nth(2).locator('button.item-native').focus();
     await page.keyboard.press('Enter');
     assert.deepEqual(await toastsUpTo(page, 1), ['onItemClick']);
     assert.deepEqual(allErrors(errors), []);
@@ -924,7 +930,7 @@ describe('list views in cloud mode', () => {
 
     const { page, errors } = await open(app, t, '/drag-and-drop/2');
     const top = await shown(page, 'People From The Cloud');
-    const rows = top.locator('vy-drag-and-drop-list-layout-3 ion-reorder-group > ion-item');
+    const rows = top.locator('vy-drag-and-drop-list-layout-3 ion-reorder-group > .row > ion-item');
     await eventually(
       () => rows.count(),
       (n) => n === 3,

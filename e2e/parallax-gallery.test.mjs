@@ -269,8 +269,9 @@ describe('parallax layouts', () => {
   it('layout 3 flips a heart in place, and the row then carries the new flag', async (t) => {
     const { page, errors } = await app.open(t, '/parallax/2', { storage: STORAGE });
     const top = await topPage(page, 'Basic');
-    const row = top.locator('vy-parallax-layout-3 ion-item').nth(3);
-    const heart = row.locator('i');
+    // The heart stands beside the row's button, over its end.
+    const row = top.locator('vy-parallax-layout-3 .row').nth(3);
+    const heart = row.locator('i[role=button]');
     assert.equal(await heart.getAttribute('class'), 'icon-heart-outline');
     await heart.click();
     await waitForToast(page, 'onFavorite');
@@ -353,7 +354,8 @@ describe('image galleries', () => {
     await eventually(() => heart.getAttribute('class'), (c) => c === 'icon-heart-outline');
     // Had the heart also opened the album, the sub-gallery would stand between this page and
     // the one its title opens now, and back would not return here.
-    await top.locator('vy-image-gallery-layout-1 ion-card').first().locator('h2').click();
+    // The title lets a tap through to the tile's action under it.
+    await top.locator('vy-image-gallery-layout-1 ion-card').first().locator('h2').click({ force: true });
     const sub = await topPage(page, 'SubImage Gallery page');
     assert.equal((await sentParameter(page)).title, 'Guitars');
     await sub.locator('ion-back-button').click();
@@ -367,7 +369,7 @@ describe('image galleries', () => {
   it('opens an album in the sub-gallery, and a picture of it full screen on that picture', async (t) => {
     const { page, errors } = await app.open(t, '/image-gallery/0', { storage: STORAGE });
     let top = await topPage(page, 'Gallery 1');
-    await top.locator('vy-image-gallery-layout-1 ion-card').nth(2).locator('h2').click();
+    await top.locator('vy-image-gallery-layout-1 ion-card').nth(2).locator('h2').click({ force: true });
     top = await topPage(page, 'SubImage Gallery page');
     const album = await sentParameter(page);
     assert.deepEqual(Object.keys(album), ['id', 'title', 'image', 'favorite', 'items']);

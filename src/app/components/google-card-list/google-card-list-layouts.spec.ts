@@ -35,7 +35,8 @@ describe('card layouts', () => {
     const data = service.getDataForLayout1();
     const { layout, all } = render(GoogleCardListLayout1Page, data);
     const seen = record(layout, ['onItemClick', 'onLike', 'onFavorite', 'onShare']);
-    const icons = all('ion-card')[3].querySelectorAll<HTMLElement>('.icons i');
+    // The icons stand beside the card, not inside it.
+    const icons = all('.card-stack')[3].querySelectorAll<HTMLElement>('.icons i');
     icons.forEach((i) => i.click());
     all('ion-card h2')[3].click();
     expect(seen.map(([name]) => name)).toEqual(['onLike', 'onFavorite', 'onShare', 'onItemClick']);
@@ -46,7 +47,7 @@ describe('card layouts', () => {
     const data = service.getDataForLayout1();
     delete data.items![0].iconShare;
     const { all } = render(GoogleCardListLayout1Page, data);
-    const share = all('ion-card')[0].querySelectorAll('.icons i')[2];
+    const share = all('.card-stack')[0].querySelectorAll('.icons i')[2];
     expect(share.className.trim()).toBe('icon');
   });
 
@@ -54,7 +55,8 @@ describe('card layouts', () => {
     const data = service.getDataForLayout2();
     const { layout, all, texts } = render(GoogleCardListLayout2Page, data);
     const seen = record(layout, ['onItemClick', 'onExplore', 'onShare']);
-    const buttons = all('ion-card')[1].querySelectorAll<HTMLElement>('ion-button');
+    // The buttons stand beside the card, not inside it.
+    const buttons = all('.card-stack')[1].querySelectorAll<HTMLElement>('ion-button');
     buttons[0].click();
     buttons[1].click();
     all('.title-header')[1].click();
@@ -63,7 +65,7 @@ describe('card layouts', () => {
       ['onExplore', data.items![1]],
       ['onItemClick', data.items![1]],
     ]);
-    expect(texts('ion-card')[0]).toContain('SHARE');
+    expect(texts('.card-stack')[0]).toContain('SHARE');
   });
 
   it('layouts 3 and 4 send the tapped card', () => {

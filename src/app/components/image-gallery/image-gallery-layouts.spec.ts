@@ -45,7 +45,9 @@ describe('image gallery layouts', () => {
       expect(favourites[0]).toBe(data.items![2]);
       expect(clicks).toEqual([]);
 
-      tiles[2].querySelector<HTMLElement>('h2')!.click();
+      // Layout 1 lays the tile over its action, which takes every tap but the heart's.
+      const action = tiles[2].closest('ion-col')!.querySelector<HTMLElement>('.tile-action');
+      (action ?? tiles[2].querySelector<HTMLElement>('h2'))!.click();
       expect(clicks).toHaveLength(1);
       expect(clicks[0].item).toBe(data.items![2]);
       expect(Object.keys(clicks[0])).toEqual(['item', 'index']);

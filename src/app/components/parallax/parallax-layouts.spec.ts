@@ -58,7 +58,8 @@ describe('parallax layouts', () => {
     const rows: unknown[] = [];
     layout.onFavorite.subscribe((row) => favourites.push(row.favorite === true));
     layout.onItemClick.subscribe((row) => rows.push(row));
-    const heart = () => root.querySelectorAll<HTMLElement>('ion-item i')[1];
+    // The heart stands beside the row's button, not inside it.
+    const heart = () => root.querySelectorAll<HTMLElement>('.row > i[role=button]')[1];
     heart().click();
     fixture.detectChanges();
     expect(heart().className).toBe('icon-heart');

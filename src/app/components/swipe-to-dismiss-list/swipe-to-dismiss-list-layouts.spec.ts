@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ElementRef } from '@angular/core';
-import type { KitList, KitSlidingItem } from './swipe-to-dismiss-list.types';
+import type { KitSlidingItem } from './swipe-to-dismiss-list.types';
 import { ListViewSwipeToDismissService } from '../../services/list-view-swipe-to-dismiss-service';
 import { record, render } from '../list-view-render.fixture';
 import { SwipeToDismissListLayout1Page } from './swipe-to-dismiss-list-layout-1/swipe-to-dismiss-list-layout-1.page';
@@ -10,17 +10,21 @@ import { SwipeToDismissListLayout3Page } from './swipe-to-dismiss-list-layout-3/
 const service = new ListViewSwipeToDismissService();
 
 /**
- * The kit's list and sliding rows as the layouts reach them. Their element references are
- * queried again on every change detection, so `refresh` detects changes and puts them back.
+ * The kit's list and sliding rows as the layouts reach them: the list closes its open row
+ * through its first row, as the kit's list does. Their element references are queried again
+ * on every change detection, so `refresh` detects changes and puts them back.
  */
 function kit(view: {
-  layout: { dynamicList?: ElementRef<KitList>; sliding?: ElementRef<KitSlidingItem> };
+  layout: { dynamicList?: ElementRef<HTMLElement>; sliding?: ElementRef<KitSlidingItem> };
   refresh(): void;
 }) {
   const closeSlidingItems = vi.fn(() => Promise.resolve(true));
   const closeOpened = vi.fn(() => Promise.resolve(true));
   const stub = () => {
-    view.layout.dynamicList = { nativeElement: { closeSlidingItems } } as unknown as ElementRef<KitList>;
+    const first = { closeOpened: closeSlidingItems };
+    view.layout.dynamicList = {
+      nativeElement: { querySelector: (selector: string) => (selector === 'ion-item-sliding' ? first : null) },
+    } as unknown as ElementRef<HTMLElement>;
     view.layout.sliding = { nativeElement: { closeOpened } } as unknown as ElementRef<KitSlidingItem>;
   };
   stub();

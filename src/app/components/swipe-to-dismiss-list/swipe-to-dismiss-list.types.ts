@@ -57,6 +57,10 @@ export interface SwipePlaces {
 
 export type SwipeToDismissRecord = SwipeSongs | SwipeProducts | SwipePlaces;
 
-/** The kit's list and sliding row as the layouts reach them: plain elements with their methods. */
-export type KitList = HTMLElement & { closeSlidingItems?(): Promise<boolean> };
-export type KitSlidingItem = HTMLElement & { closeOpened?(): Promise<boolean> };
+/** The kit's sliding row and its options as the layouts reach them: plain elements with their methods. */
+export type KitSlidingItem = HTMLElement & {
+  closeOpened?(): Promise<boolean>;
+  open?(side?: 'start' | 'end'): Promise<void>;
+  close?(): Promise<void>;
+};
+export type KitItemOptions = HTMLElement & { side?: 'start' | 'end' };

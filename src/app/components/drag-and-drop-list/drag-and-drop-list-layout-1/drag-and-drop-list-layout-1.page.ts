@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { stopCurrentEvent } from '../../layout-events';
 import type { DragAndDropPlaylist, DragAndDropSong } from '../drag-and-drop-list.types';
-import { ReorderDetail, reorderRows } from '../reorder';
+import { KeyboardReorder, ReorderDetail, reorderRows } from '../reorder';
 
 @Component({
   selector: 'vy-drag-and-drop-list-layout-1',
@@ -13,6 +13,12 @@ export class DragAndDropListLayout1Page {
   @Input() data?: DragAndDropPlaylist | null;
 
   @Output() onItemClick = new EventEmitter<DragAndDropSong>();
+
+  /** The rows moved from the keyboard, on their handles. */
+  readonly keys = new KeyboardReorder<DragAndDropSong>(
+    () => this.data?.items,
+    (item) => item?.title ?? '',
+  );
 
   ionItemReorder(event: CustomEvent<ReorderDetail>): void {
     reorderRows(this.data?.items, event.detail);

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { DragAndDropOrder, DragAndDropProduct } from '../drag-and-drop-list.types';
-import { ReorderDetail, reorderRows } from '../reorder';
+import { KeyboardReorder, ReorderDetail, reorderRows } from '../reorder';
 import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
@@ -17,6 +17,12 @@ export class DragAndDropListLayout2Page {
   @Input() data?: DragAndDropOrder | null;
 
   @Output() onItemClick = new EventEmitter<DragAndDropProduct>();
+
+  /** The rows moved from the keyboard, on their handles. */
+  readonly keys = new KeyboardReorder<DragAndDropProduct>(
+    () => this.data?.items,
+    (item) => item?.title ?? '',
+  );
   @Output() onProceed = new EventEmitter<void>();
 
   readonly cssUrl = cssUrl;

@@ -1,7 +1,7 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import type { KitList, KitSlidingItem } from '../swipe-to-dismiss-list.types';
+import { Component, ElementRef, EventEmitter, Injector, Input, Output, ViewChild, inject } from '@angular/core';
+import type { KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { stopCurrentEvent } from '../../layout-events';
-import { removeRecord } from '../dismiss';
+import { closeForBlur, closeOpenRows, keepFocusInRows, openForFocus, removeRecord } from '../dismiss';
 import type { SwipeSongs, SwipeSong } from '../swipe-to-dismiss-list.types';
 import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 
@@ -13,6 +13,9 @@ import { ignoreHeldEnter, pressesButton } from '../../button-keys';
 })
 export class SwipeToDismissListLayout1Page {
   readonly ignoreHeldEnter = ignoreHeldEnter;
+  readonly openForFocus = openForFocus;
+  readonly closeForBlur = closeForBlur;
+  private readonly injector = inject(Injector);
 
   @Input() data?: SwipeSongs | null;
 
@@ -23,7 +26,7 @@ export class SwipeToDismissListLayout1Page {
   @Output() onUndo = new EventEmitter<void>();
   @Output() onDelete = new EventEmitter<SwipeSong>();
 
-  @ViewChild('dynamicList', { read: ElementRef }) dynamicList?: ElementRef<KitList>;
+  @ViewChild('dynamicList', { read: ElementRef }) dynamicList?: ElementRef<HTMLElement>;
   /** The first row: asking any row to close the open one closes whichever row is open. */
   @ViewChild('sliding', { read: ElementRef }) sliding?: ElementRef<KitSlidingItem>;
 
@@ -35,7 +38,8 @@ export class SwipeToDismissListLayout1Page {
   /** The row goes at once; the options close on their own meanwhile. */
   onDeleteFunc(item: SwipeSong, event?: Event): void {
     stopCurrentEvent(event);
-    void this.dynamicList?.nativeElement.closeSlidingItems?.();
+    closeOpenRows(this.dynamicList?.nativeElement);
+    keepFocusInRows(event, this.injector);
     removeRecord(this.data?.items, item);
     this.onDelete.emit(item);
   }

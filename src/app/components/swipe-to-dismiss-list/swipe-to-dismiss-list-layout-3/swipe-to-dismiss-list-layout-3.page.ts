@@ -1,8 +1,8 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import type { KitList, KitSlidingItem } from '../swipe-to-dismiss-list.types';
+import { Component, ElementRef, EventEmitter, Injector, Input, Output, ViewChild, inject } from '@angular/core';
+import type { KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
-import { removeRecord } from '../dismiss';
+import { closeForBlur, closeOpenRows, keepFocusInRows, openForFocus, removeRecord } from '../dismiss';
 import type { SwipePlaces, SwipePlace } from '../swipe-to-dismiss-list.types';
 import { ignoreHeldEnter } from '../../button-keys';
 
@@ -14,6 +14,9 @@ import { ignoreHeldEnter } from '../../button-keys';
 })
 export class SwipeToDismissListLayout3Page {
   readonly ignoreHeldEnter = ignoreHeldEnter;
+  readonly openForFocus = openForFocus;
+  readonly closeForBlur = closeForBlur;
+  private readonly injector = inject(Injector);
 
   @Input() data?: SwipePlaces | null;
 
@@ -22,7 +25,7 @@ export class SwipeToDismissListLayout3Page {
   @Output() onUndo = new EventEmitter<void>();
   @Output() onDelete = new EventEmitter<SwipePlace>();
 
-  @ViewChild('dynamicList', { read: ElementRef }) dynamicList?: ElementRef<KitList>;
+  @ViewChild('dynamicList', { read: ElementRef }) dynamicList?: ElementRef<HTMLElement>;
   /** The first row: asking any row to close the open one closes whichever row is open. */
   @ViewChild('sliding', { read: ElementRef }) sliding?: ElementRef<KitSlidingItem>;
 
@@ -36,7 +39,8 @@ export class SwipeToDismissListLayout3Page {
   /** The row goes at once; the options close on their own meanwhile. */
   onDeleteFunc(item: SwipePlace, event?: Event): void {
     stopCurrentEvent(event);
-    void this.dynamicList?.nativeElement.closeSlidingItems?.();
+    closeOpenRows(this.dynamicList?.nativeElement);
+    keepFocusInRows(event, this.injector);
     removeRecord(this.data?.items, item);
     this.onDelete.emit(item);
   }
