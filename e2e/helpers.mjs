@@ -378,3 +378,16 @@ export function describePart(moduleUrl) {
     if (wanted === null || wanted === String(part)) describe(name, ...rest);
   };
 }
+
+/**
+ * Opens the side menu from the shown page's menu button and resolves once it stands open:
+ * a tap on an entry while the menu is still sliding in would leave it open over the page.
+ */
+export async function openMenu(page) {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
+  await page.waitForFunction(async () => {
+    const menu = document.querySelector('ion-menu');
+    return (await menu.isOpen()) && !(await menu.isAnimating());
+  });
+  await page.locator('ion-menu app-menu ion-item').first().waitFor();
+}

@@ -8,7 +8,7 @@ import { after, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
-import { allErrors, describePart, eventually, navigateInApp, openLayout, pathname, ROOT, tapForToast, useApp, waitForPage } from './helpers.mjs';
+import { allErrors, describePart, eventually, navigateInApp, openLayout, openMenu, pathname, ROOT, tapForToast, useApp, waitForPage } from './helpers.mjs';
 
 // Its suites come in two parts, a test file each (sign-in-1.test.mjs, sign-in-2.test.mjs).
 const describeIn = describePart(import.meta.url);
@@ -637,7 +637,7 @@ describeIn(1, 'sign-in screens', () => {
 
   it('opens a layout from the side menu and the family list', async (t) => {
     const { page, errors } = await openLayout(app, t, '/home');
-    await page.locator('ion-menu-button').first().click();
+    await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Old/New Password Pages' }).click();
     await waitForPage(page, 'Old/New Passworsd pages');
     await page.locator('ion-router-outlet ion-item', { hasText: 'New Password Simple' }).click();
