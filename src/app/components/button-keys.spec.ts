@@ -1,4 +1,4 @@
-import { buttonKeyActs, ignoreHeldEnter, pressHeldKeysOnce, pressesButton } from './button-keys';
+import { buttonKeyActs, pressHeldKeysOnce, pressesButton } from './button-keys';
 
 describe('a key on an element playing a button', () => {
   // [type, key, repeat, on the element itself, acts, keeps the page from scrolling]
@@ -45,21 +45,6 @@ describe('what presses a control bound to clicks and keys', () => {
       result = pressesButton(event);
     }
     expect(result).toBe(presses);
-  });
-});
-
-describe('Enter held on a native button', () => {
-  // [key, repeat, kept from pressing again]
-  it.each([
-    ['Enter', false, false],
-    ['Enter', true, true],
-    [' ', true, false],
-    ['Tab', true, false],
-    ['ArrowDown', true, false],
-  ])('%j (repeat %s) is stopped: %s', (key, repeat, prevented) => {
-    const event = new KeyboardEvent('keydown', { key, repeat, cancelable: true });
-    ignoreHeldEnter(event);
-    expect(event.defaultPrevented).toBe(prevented);
   });
 });
 

@@ -23,15 +23,6 @@ export function pressesButton(event?: Event | null): boolean {
   return !(event instanceof KeyboardEvent) || buttonKeyActs(event);
 }
 
-/**
- * Keeps Enter held down from pressing a native button again and again (the browser repeats
- * its press): bound to `keydown` of a kit element that draws a native button, such as a
- * list item with `button`.
- */
-export function ignoreHeldEnter(event: KeyboardEvent): void {
-  if (event.repeat && event.key === 'Enter') event.preventDefault();
-}
-
 /** Input types whose element types the key it is given: they keep a held key's repeats. */
 const NOT_TEXT = new Set(['button', 'checkbox', 'color', 'file', 'image', 'radio', 'reset', 'submit']);
 

@@ -3,7 +3,6 @@ import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { DragAndDropOrder, DragAndDropProduct } from '../drag-and-drop-list.types';
 import { KeyboardReorder, ReorderDetail, reorderRows } from '../reorder';
-import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-drag-and-drop-list-layout-2',
@@ -12,8 +11,6 @@ import { ignoreHeldEnter } from '../../button-keys';
   standalone: false,
 })
 export class DragAndDropListLayout2Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
-
   @Input() data?: DragAndDropOrder | null;
 
   @Output() onItemClick = new EventEmitter<DragAndDropProduct>();

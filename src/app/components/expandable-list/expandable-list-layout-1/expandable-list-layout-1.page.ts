@@ -6,7 +6,7 @@ import type {
   ExpandableArtists,
   ExpandableTrack,
 } from '../expandable-list.types';
-import { ignoreHeldEnter, pressesButton } from '../../button-keys';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-expandable-list-layout-1',
@@ -15,8 +15,6 @@ import { ignoreHeldEnter, pressesButton } from '../../button-keys';
   standalone: false,
 })
 export class ExpandableListLayout1Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
-
   @Input() data?: ExpandableArtists | null;
 
   @Output() onItemClick = new EventEmitter<ExpandableTrack>();

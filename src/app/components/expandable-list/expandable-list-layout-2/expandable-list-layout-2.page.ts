@@ -3,7 +3,7 @@ import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { toggleGroup } from '../expandable-group';
 import type { ExpandableProduct, ExpandableProducts } from '../expandable-list.types';
-import { ignoreHeldEnter, pressesButton } from '../../button-keys';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-expandable-list-layout-2',
@@ -18,7 +18,6 @@ export class ExpandableListLayout2Page {
   @Output() onItemClick = new EventEmitter<string | ExpandableProduct>();
 
   readonly toggleGroup = toggleGroup;
-  readonly ignoreHeldEnter = ignoreHeldEnter;
   readonly cssUrl = cssUrl;
 
   onItemClickFunc(item: string | ExpandableProduct, event?: Event): void {

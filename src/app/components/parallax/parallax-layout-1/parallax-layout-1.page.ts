@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxFriends, ParallaxSong } from '../parallax.types';
-import { ignoreHeldEnter, pressesButton } from '../../button-keys';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-1',
@@ -19,7 +19,6 @@ export class ParallaxLayout1Page {
   @Output() onItemClick = new EventEmitter<ParallaxSong>();
 
   readonly cssUrl = cssUrl;
-  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   onLikeFunc(item: ParallaxFriends, event?: Event): void {
     if (!pressesButton(event)) return;

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxProducts, ParallaxProduct } from '../parallax.types';
-import { ignoreHeldEnter, pressesButton } from '../../button-keys';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-2',
@@ -19,7 +19,6 @@ export class ParallaxLayout2Page {
   @Output() onItemClick = new EventEmitter<ParallaxProduct>();
 
   readonly cssUrl = cssUrl;
-  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   onLikeFunc(item: ParallaxProducts, event?: Event): void {
     if (!pressesButton(event)) return;

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import type { ParallaxPeople, ParallaxPerson } from '../parallax.types';
-import { ignoreHeldEnter, pressesButton } from '../../button-keys';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-parallax-layout-3',
@@ -17,7 +17,6 @@ export class ParallaxLayout3Page {
   @Output() onFavorite = new EventEmitter<ParallaxPerson>();
 
   readonly cssUrl = cssUrl;
-  readonly ignoreHeldEnter = ignoreHeldEnter;
 
   onItemClickFunc(item: ParallaxPerson, event?: Event): void {
     stopCurrentEvent(event);

@@ -3,7 +3,7 @@ import type { KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { stopCurrentEvent } from '../../layout-events';
 import { closeForBlur, closeOpenRows, keepFocusInRows, openForFocus, removeRecord } from '../dismiss';
 import type { SwipeSongs, SwipeSong } from '../swipe-to-dismiss-list.types';
-import { ignoreHeldEnter, pressesButton } from '../../button-keys';
+import { pressesButton } from '../../button-keys';
 
 @Component({
   selector: 'vy-swipe-to-dismiss-list-layout-1',
@@ -12,7 +12,6 @@ import { ignoreHeldEnter, pressesButton } from '../../button-keys';
   standalone: false,
 })
 export class SwipeToDismissListLayout1Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
   readonly openForFocus = openForFocus;
   readonly closeForBlur = closeForBlur;
   private readonly injector = inject(Injector);

@@ -3,7 +3,6 @@ import type { KitSlidingItem } from '../swipe-to-dismiss-list.types';
 import { stopCurrentEvent } from '../../layout-events';
 import { closeForBlur, closeOpenRows, keepFocusInRows, openForFocus, removeRecord } from '../dismiss';
 import type { SwipeProducts, SwipeProduct } from '../swipe-to-dismiss-list.types';
-import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-swipe-to-dismiss-list-layout-2',
@@ -12,7 +11,6 @@ import { ignoreHeldEnter } from '../../button-keys';
   standalone: false,
 })
 export class SwipeToDismissListLayout2Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
   readonly openForFocus = openForFocus;
   readonly closeForBlur = closeForBlur;
   private readonly injector = inject(Injector);

@@ -4,7 +4,6 @@ import { cssUrl } from '../../css-url';
 import { stopCurrentEvent } from '../../layout-events';
 import { closeForBlur, closeOpenRows, keepFocusInRows, openForFocus, removeRecord } from '../dismiss';
 import type { SwipePlaces, SwipePlace } from '../swipe-to-dismiss-list.types';
-import { ignoreHeldEnter } from '../../button-keys';
 
 @Component({
   selector: 'vy-swipe-to-dismiss-list-layout-3',
@@ -13,7 +12,6 @@ import { ignoreHeldEnter } from '../../button-keys';
   standalone: false,
 })
 export class SwipeToDismissListLayout3Page {
-  readonly ignoreHeldEnter = ignoreHeldEnter;
   readonly openForFocus = openForFocus;
   readonly closeForBlur = closeForBlur;
   private readonly injector = inject(Injector);
