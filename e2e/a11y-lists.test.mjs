@@ -6,22 +6,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
-import { ROOT, allErrors, eventually, openLayout, useApp } from './helpers.mjs';
+import { allErrors, eventually, logToasts, openLayout, ROOT, useApp } from './helpers.mjs';
 
 const TOP = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const AXE = readFileSync(createRequire(ROOT + '/package.json').resolve('axe-core/axe.min.js'), 'utf8');
-
-// Every toast the app creates, with its message, in order.
-function logToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 const toasts = (page) => page.evaluate(() => [...window.__toasts]);
 

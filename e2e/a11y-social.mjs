@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { before, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
-import { allErrors, describePart, eventually, idle, openLayout, ROOT, useApp } from './helpers.mjs';
+import { allErrors, describePart, eventually, idle, logToasts, openLayout, ROOT, useApp } from './helpers.mjs';
 
 // Its suites come in two parts, a test file each (a11y-social-1.test.mjs, a11y-social-2.test.mjs).
 const describeIn = describePart(import.meta.url);
@@ -19,16 +19,6 @@ let tree;
 before(async () => {
   tree = await exportTree();
 });
-
-/** Every toast the page adds, in order, whether or not it is still on screen. */
-function recordToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 const toastCount = (page) => page.evaluate(() => window.__toasts.length);
 const toastsSince = (page, from) => page.evaluate((n) => window.__toasts.slice(n), from);
@@ -162,7 +152,7 @@ describeIn(2, "a card's own action and the buttons on it, from the keyboard", { 
   for (const rtl of [false, true]) {
     for (const [what, path, tag, card, action, buttons, body] of CARDS) {
       it(`${what}${rtl ? ' (RTL)' : ''}: Tab meets the card, then each of its buttons; Enter and Space do what a tap does`, async (t) => {
-        const { page, errors } = await openLayout(app, t, path, { selector: tag, init: recordToasts, storage: rtl ? RTL : {} });
+        const { page, errors } = await openLayout(app, t, path, { selector: tag, init: logToasts, storage: rtl ? RTL : {} });
         const holder = shown(page, tag).locator(card);
         const own = holder.locator(action);
         await own.waitFor({ state: 'attached' });
@@ -242,7 +232,7 @@ describeIn(2, "a card's own action and the buttons on it, from the keyboard", { 
   });
 
   it('the social buttons of profile 5 each give their toast from the keyboard', async (t) => {
-    const { page, errors } = await openLayout(app, t, '/profile/4', { selector: 'vy-profile-layout-5 .profile-social ion-button', init: recordToasts });
+    const { page, errors } = await openLayout(app, t, '/profile/4', { selector: 'vy-profile-layout-5 .profile-social ion-button', init: logToasts });
     for (const name of ['Facebook', 'Twitter', 'Instagram']) {
       const button = shown(page, 'vy-profile-layout-5').getByRole('button', { name, exact: true });
       const clicked = await toastsOf(page, () => button.click());

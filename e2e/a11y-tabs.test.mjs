@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
-import { ROOT, allErrors, eventually, idle, openLayout, useApp } from './helpers.mjs';
+import { allErrors, eventually, idle, logToasts, openLayout, ROOT, useApp } from './helpers.mjs';
 
 const AXE = readFileSync(createRequire(`${ROOT}/package.json`).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -15,18 +15,6 @@ const DIRECTIONS = [
   ['LTR', 'false'],
   ['RTL', 'true'],
 ];
-
-// Every toast the app creates, with its message, in order.
-function logToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** The toasts `act` makes, once the first is there and the app is idle again. */
 async function toastsOf(page, act) {

@@ -1,16 +1,5 @@
 // What the choice-control tests share: the toast log, the controls' states and the selects' texts.
-
-// Records the message of every toast the app presents, from the first script on.
-export function logToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
+export { logToasts } from './helpers.mjs';
 
 export function toastLog(page) {
   return page.evaluate(() => window.__toasts);

@@ -391,3 +391,18 @@ export async function openMenu(page) {
   });
   await page.locator('ion-menu app-menu ion-item').first().waitFor();
 }
+
+/**
+ * An init script: every toast the page adds, by message and in order, goes to
+ * `window.__toasts`, whether or not it is still on screen.
+ */
+export function logToasts() {
+  window.__toasts = [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}

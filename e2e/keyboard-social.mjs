@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 import { exportTree } from '../scripts/export-data.mjs';
-import { INTRO_SEEN, allErrors, eventually, idle, openLayout, slidesSettled, useApp, waitForToast } from './helpers.mjs';
+import { allErrors, eventually, idle, INTRO_SEEN, logToasts, openLayout, slidesSettled, useApp, waitForToast } from './helpers.mjs';
 
 const RTL = { isEnabledRTL: 'true' };
 // What a toast may take to show on a machine busy with other test files.
@@ -17,16 +17,6 @@ let tree;
 before(async () => {
   tree = await exportTree();
 });
-
-/** Every toast the page adds, in order, whether or not it is still on screen. */
-function recordToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /**
  * What `read` gives once it gives `want` (a slide move may start a moment after the key),
@@ -117,7 +107,7 @@ export function tappable({ rtl, walk = false, touch = false }) {
 
     for (const [name, path, selector, nth, toast, pressed] of CONTROLS) {
       it(`${name}${rtl ? ' (RTL)' : ''}: a named button that Enter, Space and a click each use once`, async (t) => {
-        const { page, errors } = await openLayout(app, t, path, { selector, init: recordToasts, storage: rtl ? RTL : {} });
+        const { page, errors } = await openLayout(app, t, path, { selector, init: logToasts, storage: rtl ? RTL : {} });
         const control = page.locator(selector).nth(nth);
         await control.waitFor();
         const shape = await control.evaluate((el) => ({
@@ -187,7 +177,7 @@ export function tappable({ rtl, walk = false, touch = false }) {
           await page.addInitScript((seen) => {
             for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
           }, INTRO_SEEN);
-          await page.addInitScript(recordToasts);
+          await page.addInitScript(logToasts);
           await page.goto(app.url + path);
           const control = page.locator(selector).nth(nth);
           await control.waitFor();
@@ -215,7 +205,7 @@ export function postsAndSlides() {
 
     for (const [path, tag, key] of POSTS) {
       it(`${tag}: each press steps the comment count or the like once and opens no post`, async (t) => {
-        const { page, errors } = await openLayout(app, t, path, { selector: `${tag} .profile-post ion-button`, init: recordToasts });
+        const { page, errors } = await openLayout(app, t, path, { selector: `${tag} .profile-post ion-button`, init: logToasts });
         const post = page.locator(`${tag} .profile-post`).first();
         const [like, comment] = [post.locator('ion-button').nth(0), post.locator('ion-button').nth(1)];
         await comment.waitFor();

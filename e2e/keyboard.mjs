@@ -5,19 +5,7 @@
 // families a file.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { INTRO_SEEN, SIZES, allErrors, eventually, idle, openLayout, useApp, waitForPage } from './helpers.mjs';
-
-// Every toast the app creates, with its message, in order.
-function logToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
+import { allErrors, eventually, idle, INTRO_SEEN, logToasts, openLayout, SIZES, useApp, waitForPage } from './helpers.mjs';
 
 const TOP = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 

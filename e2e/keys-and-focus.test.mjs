@@ -3,7 +3,7 @@
 // to the page, icon glyphs are not read aloud, and the intro reads as one named dialog.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { INTRO_SEEN, eventually, pathname, slidesSettled, storageItem, useApp, waitForPage } from './helpers.mjs';
+import { eventually, INTRO_SEEN, logToasts, pathname, slidesSettled, storageItem, useApp, waitForPage } from './helpers.mjs';
 
 const TOP = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const PALETTES = ['blue', 'green', 'yellow'];
@@ -21,14 +21,6 @@ async function tabTo(page, selector) {
     if (await page.evaluate((s) => document.activeElement?.matches(s) ?? false, selector)) return;
   }
   throw new Error(`Tab never reached ${selector}`);
-}
-
-/** The toasts made since the page started, by message. */
-function logToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) for (const node of record.addedNodes) if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-  }).observe(document, { childList: true, subtree: true });
 }
 
 /** Swiper's active slide of the shown page. */

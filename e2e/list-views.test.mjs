@@ -9,28 +9,7 @@ import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import {
-  INTRO_SEEN,
-  ROOT,
-  allErrors,
-  eventually,
-  openLayout,
-  pathname,
-  useApp,
-  waitForPage,
-} from './helpers.mjs';
-
-// Every toast the app creates, with its message as given (blanks included), in order.
-function logToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
+import { allErrors, eventually, INTRO_SEEN, logToasts, openLayout, pathname, ROOT, useApp, waitForPage } from './helpers.mjs';
 
 const toasts = (page) => page.evaluate(() => window.__toasts);
 

@@ -7,20 +7,10 @@ import { exportTree } from '../scripts/export-data.mjs';
 import { readFile } from 'node:fs/promises';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { allErrors, describePart, eventually, INTRO_SEEN, openLayout, pathname, ROOT, useApp, waitForPage } from './helpers.mjs';
+import { allErrors, describePart, eventually, INTRO_SEEN, logToasts, openLayout, pathname, ROOT, useApp, waitForPage } from './helpers.mjs';
 
 // Its suites come in two parts, a test file each (overlays-1.test.mjs, overlays-2.test.mjs).
 const describeIn = describePart(import.meta.url);
-
-/** Keeps the message of every toast that appears, in order, in `window.__toasts`. */
-function recordToasts() {
-  window.__toasts = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) if (node.tagName === 'ION-TOAST') window.__toasts.push(node.message);
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 const toasts = (page) => page.evaluate(() => window.__toasts);
 
@@ -28,7 +18,7 @@ const toasts = (page) => page.evaluate(() => window.__toasts);
 const toastsUntil = (page, count) => eventually(() => toasts(page), (list) => list.length >= count);
 
 function open(app, t, path, selector, options = {}) {
-  return openLayout(app, t, path, { selector, init: recordToasts, ...options });
+  return openLayout(app, t, path, { selector, init: logToasts, ...options });
 }
 
 /** The texts of the open action sheet: its header and its buttons. */
@@ -538,7 +528,7 @@ describeIn(2, 'alert cards by tap, mouse and keyboard', () => {
     await page.addInitScript((seen) => {
       for (const [key, value] of Object.entries(seen)) localStorage.setItem(key, value);
     }, INTRO_SEEN);
-    await page.addInitScript(recordToasts);
+    await page.addInitScript(logToasts);
     await page.goto(app.url + '/alert/0');
     const card = page.locator('vy-alert-layout-1 ion-col').nth(1);
     await card.locator('ion-card').waitFor();
