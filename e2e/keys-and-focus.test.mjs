@@ -256,27 +256,41 @@ describe('what a screen reader reads', () => {
   });
 });
 
-describe('a long catalogue title', () => {
+describe('a toolbar title', () => {
   const app = useApp();
 
+  /** Where the title's lines stand: overlap with BUY NOW, clipping, and each line's gap from the start edge. */
+  const titleLines = (page) =>
+    page.evaluate((top) => {
+      const title = document.querySelector(`${top} ion-title`);
+      const text = title.querySelector('bdi, span');
+      const box = title.shadowRoot.querySelector('.toolbar-title').getBoundingClientRect();
+      const buy = document.querySelector(`${top} [buy-button]`)?.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = [...range.getClientRects()];
+      const rtl = document.documentElement.dir === 'rtl';
+      return {
+        overlaps: !!buy && lines.some((r) => r.right > buy.left + 0.5 && r.left < buy.right - 0.5),
+        clipped: lines.some((r) => r.bottom > box.bottom + 1 || r.top < box.top - 1),
+        buyWhole: !buy || (buy.left >= 0 && buy.right <= innerWidth),
+        startGaps: lines.map((r) => Math.round(rtl ? box.right - r.right : r.left - box.left)),
+        lines: new Set(lines.map((r) => Math.round(r.top))).size,
+      };
+    }, TOP);
+
   for (const dir of ['ltr', 'rtl']) {
-    it(`wraps beside a whole BUY NOW (${dir})`, async (t) => {
-      const { page } = await app.open(t, '/items/newPassword', { storage: { ...INTRO_SEEN, isEnabledRTL: String(dir === 'rtl') } });
+    it(`wraps beside a whole BUY NOW, and stands at the start edge (${dir})`, async (t) => {
+      const storage = { ...INTRO_SEEN, isEnabledRTL: String(dir === 'rtl') };
+      const { page } = await app.open(t, '/items/newPassword', { storage });
       await waitForPage(page, 'Old/New Passworsd pages');
-      const seen = await page.evaluate((top) => {
-        const title = document.querySelector(`${top} ion-title bdi`);
-        const buy = document.querySelector(`${top} [buy-button]`).getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(title);
-        const lines = [...range.getClientRects()];
-        const clip = title.getBoundingClientRect();
-        return {
-          overlaps: lines.some((r) => r.right > buy.left + 0.5 && r.left < buy.right - 0.5),
-          clipped: title.scrollHeight > title.clientHeight + 1 || lines.some((r) => r.bottom > clip.bottom + 1),
-          buyWhole: buy.left >= 0 && buy.right <= innerWidth,
-        };
-      }, TOP);
-      assert.deepEqual(seen, { overlaps: false, clipped: false, buyWhole: true });
+      const long = await titleLines(page);
+      assert.equal(long.lines, 2, 'the long title takes two lines');
+      assert.deepEqual({ ...long, startGaps: long.startGaps.every((g) => g <= 1) }, { ...long, overlaps: false, clipped: false, buyWhole: true, startGaps: true });
+      await page.goto(`${app.url}/google-card/0`);
+      await waitForPage(page, 'Styled Cards');
+      const short = await titleLines(page);
+      assert.deepEqual(short.startGaps.map((g) => g <= 1), [true], `a short title starts at the start edge: ${short.startGaps}`);
     });
   }
 });
