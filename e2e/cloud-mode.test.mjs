@@ -58,9 +58,10 @@ describe('cloud mode', () => {
     await page.goto(app.url + '/wizard/1');
     await page.waitForSelector('ion-router-outlet ion-back-button');
     await answered;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    // The page starts with an empty record, drawn until the answer has been handled, which a
+    // busy machine may take a while over after the answer came in.
+    await page.locator('vy-wizard-layout-2 ion-content').waitFor({ state: 'detached' });
     assert.equal(await page.locator('ion-router-outlet ion-title').first().textContent(), '');
-    assert.equal(await page.locator('vy-wizard-layout-2 ion-content').count(), 0);
     assert.deepEqual(allErrors(errors), []);
   });
 

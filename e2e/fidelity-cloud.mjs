@@ -153,7 +153,10 @@ async function galleryPages(page, path, read) {
   const reached = [];
   let from = path;
   while (/^\/image-gallery(\/|-subgallery)/.test(from) && (await page.locator(TILE).count()) > 0) {
-    await page.locator(TILE).first().click();
+    // A tap where the first tile is drawn: the tile lets it through to its own button below.
+    const tile = page.locator(TILE).first();
+    await tile.waitFor({ state: 'visible' });
+    await tile.click({ force: true });
     await page.waitForFunction((before) => location.pathname !== before, from);
     // The page before stays until the move has ended.
     await page.waitForFunction(
