@@ -284,11 +284,13 @@ describe('a toolbar title', () => {
       const storage = { ...INTRO_SEEN, isEnabledRTL: String(dir === 'rtl') };
       const { page } = await app.open(t, '/items/newPassword', { storage });
       await waitForPage(page, 'Old/New Passworsd pages');
-      const long = await titleLines(page);
-      assert.equal(long.lines, 2, 'the long title takes two lines');
+      // The title is measured in its own font: a stand-in font would take other widths.
+      await page.evaluate(() => document.fonts.ready);
+      const long = await eventually(() => titleLines(page), (l) => l.lines === 2);
       assert.deepEqual({ ...long, startGaps: long.startGaps.every((g) => g <= 1) }, { ...long, overlaps: false, clipped: false, buyWhole: true, startGaps: true });
       await page.goto(`${app.url}/google-card/0`);
       await waitForPage(page, 'Styled Cards');
+      await page.evaluate(() => document.fonts.ready);
       const short = await titleLines(page);
       assert.deepEqual(short.startGaps.map((g) => g <= 1), [true], `a short title starts at the start edge: ${short.startGaps}`);
     });
