@@ -177,7 +177,12 @@ describe('rows moved from the keyboard', { concurrency: 4 }, () => {
         .sort((a, b) => a.y - b.y)
         .map((r) => r.title),
     );
-  const announced = (page, layout) => page.locator(`${TOP} ${layout} [aria-live=polite]`).textContent();
+  const said = (page, layout) => page.locator(`${TOP} ${layout} [aria-live=polite]`).textContent();
+  // The region is drawn on the next frame after the key, as the app coalesces its updates.
+  const announces = async (page, layout, text) =>
+    assert.equal(await eventually(() => said(page, layout), (now) => now === text).catch(() => said(page, layout)), text);
+  const framesDrawn = (page) =>
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
   for (const [route, layout] of LAYOUTS) {
     for (const rtl of [false, true]) {
@@ -193,19 +198,19 @@ describe('rows moved from the keyboard', { concurrency: 4 }, () => {
         assert.notEqual(await handle.evaluate((e) => getComputedStyle(e).outlineStyle), 'none', 'the focus shows');
 
         await page.keyboard.press(' ');
-        assert.equal(await announced(page, layout), `${a} lifted`);
+        await announces(page, layout, `${a} lifted`);
         await page.keyboard.press('ArrowDown');
         await page.keyboard.press('ArrowDown');
         await eventually(() => drawnOrder(page, layout), (o) => o[2] === a);
         assert.deepEqual(await drawnOrder(page, layout), [b, c, a, ...start.slice(3)]);
-        assert.equal(await announced(page, layout), `${a} moved to position 3 of ${n}`);
+        await announces(page, layout, `${a} moved to position 3 of ${n}`);
         await eventually(() => handle.evaluate((e) => e === document.activeElement));
         await page.keyboard.press('ArrowUp');
         await eventually(() => drawnOrder(page, layout), (o) => o[1] === a);
-        assert.equal(await announced(page, layout), `${a} moved to position 2 of ${n}`);
+        await announces(page, layout, `${a} moved to position 2 of ${n}`);
         await eventually(() => handle.evaluate((e) => e === document.activeElement));
         await page.keyboard.press(' ');
-        assert.equal(await announced(page, layout), `${a} dropped`);
+        await announces(page, layout, `${a} dropped`);
         assert.deepEqual(await drawnOrder(page, layout), [b, a, c, ...start.slice(3)]);
 
         // Lifted again and moved, Escape puts it back where this lift began.
@@ -216,11 +221,13 @@ describe('rows moved from the keyboard', { concurrency: 4 }, () => {
         await page.keyboard.press('Escape');
         await eventually(() => drawnOrder(page, layout), (o) => o[1] === a);
         assert.deepEqual(await drawnOrder(page, layout), [b, a, c, ...start.slice(3)]);
-        assert.equal(await announced(page, layout), `${a} returned`);
+        await announces(page, layout, `${a} returned`);
         // Arrows move nothing once the row is down.
         await eventually(() => handle.evaluate((e) => e === document.activeElement));
         await page.keyboard.press('ArrowDown');
+        await framesDrawn(page);
         assert.deepEqual(await drawnOrder(page, layout), [b, a, c, ...start.slice(3)]);
+        await announces(page, layout, `${a} returned`);
 
         // A move reports nothing, as a drag does.
         assert.deepEqual(await toasts(page), []);
@@ -236,10 +243,10 @@ describe('rows moved from the keyboard', { concurrency: 4 }, () => {
     await tabUntil(page, () => document.activeElement?.classList.contains('handle'));
     for (let i = 0; i < 4; i++) await page.keyboard.down(' ');
     await page.keyboard.up(' ');
-    assert.equal(await announced(page, layout), `${a} lifted`);
+    await announces(page, layout, `${a} lifted`);
     await page.keyboard.press('ArrowDown');
     await eventually(() => drawnOrder(page, layout), (o) => o[0] === b && o[1] === a);
-    assert.equal(await announced(page, layout), `${a} moved to position 2 of ${(await drawnOrder(page, layout)).length}`);
+    await announces(page, layout, `${a} moved to position 2 of ${(await drawnOrder(page, layout)).length}`);
   });
 });
 
