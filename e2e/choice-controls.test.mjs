@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
+import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
 import {
   INTRO_SEEN,
   ROOT,
@@ -638,18 +639,27 @@ describe('choice controls, cloud data', () => {
         /[\u0600-\u06FF]/u.test(document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content')?.innerText ?? ''),
       );
     for (const rtl of [true, false]) {
-      const { page, errors } = await open(app, t, pages[0][0], pages[0][1], { storage: { isEnabledRTL: String(rtl) } });
+      const { page, errors } = await open(app, t, pages[0][0], pages[0][1], {
+        storage: { isEnabledRTL: String(rtl) },
+        init: [logToasts, followReads],
+      });
       for (const [path, ready] of pages) {
-        await page.goto(app.url + path);
+        if (path !== pages[0][0]) await page.goto(app.url + path);
         await page.waitForSelector(ready + '.hydrated');
-        // The rows come with the database's answer.
-        await eventually(() => arabic(page));
+        // Measured once every record the page asked for has come and been drawn.
+        await recordsDrawn(page);
+        await eventually(() => arabic(page), Boolean, { timeout: BUSY });
         await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
       }
-      // The address sheet: Arabic street names and house numbers.
+      // The address sheet: Arabic street names and house numbers, once it stands.
       await page.locator('vy-select-layout-3 ion-select').click();
       await page.locator('ion-action-sheet button.action-sheet-button').first().waitFor();
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || !a.effect?.target?.closest?.('ion-action-sheet')),
+      );
       assert.deepEqual(await misorderedTexts(page, SHOWN), [], `address sheet, rtl ${rtl}`);
       // The seed names its pictures under the older folder; which picture shows is not this test's matter.
       assert.deepEqual(allErrors(errors).filter((e) => !/404.*\/assets\/images\//.test(e)), []);

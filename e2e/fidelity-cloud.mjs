@@ -17,12 +17,11 @@ import {
   visitRoutes,
 } from './catalogue-routes.mjs';
 import { startDatabase } from './database.mjs';
+import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
 import { familyRoutes, GROUPS } from './fidelity.mjs';
-import { INTRO_SEEN, ROOT, distFolder, eventually, idle, useApp, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, ROOT, distFolder, eventually, useApp, waitForPage } from './helpers.mjs';
 
 const WORKERS = 4;
-// What a seeded page may take, on a machine busy with other test files, to draw what it read.
-const BUSY = 60_000;
 const RTL = { ...INTRO_SEEN, isEnabledRTL: 'true' };
 
 /** A shipped seed file as a data tree. */
@@ -39,80 +38,6 @@ function titles(page) {
       ),
     ].map((t) => t.textContent.trim()),
   );
-}
-
-/**
- * Runs before the app on every load: follows the app's reads on its database connection, so
- * a visit can wait until every record the page asked for has come back.
- */
-function followReads() {
-  // The client marks its socket failed until the server has answered enough, and a page left
-  // sooner starts the next visit on long polling, which the loopback server does not speak.
-  localStorage.removeItem('firebase:previous_websocket_failure');
-  const reads = { opened: false, connected: false, asked: new Map(), answered: new Set() };
-  window.__databaseReads = () => ({
-    opened: reads.opened,
-    connected: reads.connected,
-    pending: [...reads.asked].filter(([r]) => !reads.answered.has(r)).map(([, path]) => path),
-    asked: [...reads.asked.values()],
-  });
-  const frames = (socket, take) => {
-    // Long messages come as a count of frames, then the frames.
-    let left = 0;
-    let parts = '';
-    socket.addEventListener('message', ({ data }) => {
-      const text = String(data);
-      if (left === 0 && /^\d+$/.test(text)) {
-        left = Number(text);
-        parts = '';
-        return;
-      }
-      if (left > 0) {
-        parts += text;
-        if (--left > 0) return;
-        take(parts);
-      } else take(text);
-    });
-  };
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
-    constructor(...args) {
-      super(...args);
-      reads.opened = true;
-      frames(this, (text) => {
-        try {
-          const message = JSON.parse(text);
-          if (message.t === 'c') reads.connected = true;
-          const r = message.t === 'd' ? message.d?.r : undefined;
-          if (r !== undefined && message.d.b?.s !== undefined) reads.answered.add(r);
-        } catch {
-          // Not a message of the database's protocol: nothing to follow.
-        }
-      });
-    }
-    send(data) {
-      try {
-        const message = JSON.parse(String(data));
-        if (message.t === 'd' && message.d?.a === 'q') reads.asked.set(message.d.r, message.d.b?.p);
-      } catch {
-        // Not a message of the database's protocol: nothing to follow.
-      }
-      super.send(data);
-    }
-  };
-}
-
-/** Resolves once every record the page asked the database for has been answered and drawn. */
-async function recordsDrawn(page) {
-  // Once the app is idle a page that reads has opened its connection.
-  await idle(page);
-  await eventually(
-    () => page.evaluate(() => window.__databaseReads()),
-    (reads) =>
-      !reads.opened || (reads.connected && reads.asked.length > 0 && reads.pending.length === 0),
-    { timeout: BUSY },
-  );
-  await idle(page);
 }
 
 /** Resolves once every picture of the shown pages has loaded or failed, and the frame after is drawn. */

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
+import { followReads, recordsDrawn } from './database-reads.mjs';
 import { allErrors, eventually, INTRO_SEEN, logToasts, openLayout, pathname, ROOT, useApp, waitForPage } from './helpers.mjs';
 
 const toasts = (page) => page.evaluate(() => window.__toasts);
@@ -21,11 +22,11 @@ const toastsUpTo = (page, count) =>
   );
 
 /** Opens `path` as a returning user, toasts logged; `selector` waits for the layout. */
-function open(app, t, path, { selector, rtl = false, size } = {}) {
+function open(app, t, path, { selector, rtl = false, size, init = [] } = {}) {
   return openLayout(app, t, path, {
     selector,
     size,
-    init: logToasts,
+    init: [logToasts, init].flat(),
     storage: rtl ? { isEnabledRTL: 'true' } : {},
   });
 }
@@ -949,10 +950,12 @@ describe('list views in cloud mode with the Arabic seed data', () => {
     database = await startDatabase(tree);
     const arabic = (el) => /[\u0600-\u06FF]/.test(el.textContent);
     for (const rtl of [true, false]) {
-      const { page, errors } = await open(app, t, '/subitems/expandable', { rtl });
+      const { page, errors } = await open(app, t, '/subitems/expandable', { rtl, init: followReads });
       await shown(page, 'Expandable');
       for (const layout of LAYOUTS) {
         await showLayout(page, layout, arabic);
+        // Measured once every record the page asked for has come and been drawn.
+        await recordsDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${layout[0]}, rtl ${rtl}`);
       }
       assert.deepEqual(errors.page, []);

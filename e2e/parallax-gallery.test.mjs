@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
+import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
 import { ROOT, allErrors, eventually, navigateInApp, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 const STORAGE = { SHOW_START_WIZARD: 'true' };
@@ -170,12 +171,17 @@ describe('parallax and galleries in cloud mode with the Arabic seed data', () =>
       ['/image-gallery/2', 'vy-image-gallery-layout-3'],
     ];
     for (const rtl of ['true', 'false']) {
-      const { page, errors } = await app.open(t, '/parallax/0', { storage: { ...STORAGE, isEnabledRTL: rtl } });
+      const { page, errors } = await app.open(t, '/parallax/0', {
+        storage: { ...STORAGE, isEnabledRTL: rtl },
+        init: followReads,
+      });
       for (const [path, tag] of layouts) {
         await navigateInApp(page, path);
         await waitForPage(page);
         const layout = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${tag}`).last();
-        await eventually(() => layout.evaluate(arabic).catch(() => false));
+        // Measured once every record the page asked for has come and been drawn.
+        await recordsDrawn(page);
+        await eventually(() => layout.evaluate(arabic).catch(() => false), Boolean, { timeout: BUSY });
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
       }
       assert.deepEqual(errors.page, []);

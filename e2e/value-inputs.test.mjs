@@ -8,6 +8,7 @@ import { after, afterEach, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
+import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
 import {
   ROOT,
   allErrors,
@@ -539,12 +540,17 @@ describe('value inputs read from the cloud', () => {
     const arabic = (page, layout) =>
       page.evaluate((sel) => /[\u0600-\u06FF]/u.test(document.querySelector(sel)?.textContent ?? ''), layout);
     for (const rtl of [true, false]) {
-      const { page, errors } = await openLayout(app, t, pages[0][0], { storage: { isEnabledRTL: String(rtl) } });
+      const { page, errors } = await openLayout(app, t, pages[0][0], {
+        storage: { isEnabledRTL: String(rtl) },
+        init: followReads,
+      });
       for (const [path, ready] of pages) {
         // Moves stay inside the app: a reload would reconnect where the loopback server does not listen.
         if (path !== pages[0][0]) await navigateInApp(page, path);
         await page.waitForSelector(ready);
-        await eventually(() => arabic(page, ready.split(' ')[0]));
+        // Measured once every record the page asked for has come and been drawn.
+        await recordsDrawn(page);
+        await eventually(() => arabic(page, ready.split(' ')[0]), Boolean, { timeout: BUSY });
         await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
         if (path === '/form/1') {
