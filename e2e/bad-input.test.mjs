@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { startDatabase } from './database.mjs';
-import { INTRO_SEEN, allErrors, idle, slidesSettled, useApp, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, allErrors, idle, networkQuiet, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
 /** A list as a realtime database returns it when it was written with generated keys. */
 function keyed(list) {
@@ -96,7 +96,7 @@ describe('links from outside', () => {
     await page.goto(`${app.url}/image-gallery-subgallery?data=${data}`);
     await waitForPage(page, 'SubImage Gallery page');
     await page.waitForFunction(() => document.querySelectorAll('vy-image-gallery-layout-2 ion-card').length === 3);
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     assert.deepEqual(foreign, []);
     assert.deepEqual(allErrors(errors), []);
   });

@@ -3,7 +3,7 @@
 // visit found.
 import { catalogueEntries } from '../scripts/export-data.mjs';
 import { SHOWN } from './bidi.mjs';
-import { INTRO_SEEN, openPage, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, networkQuiet, openPage, waitForPage } from './helpers.mjs';
 
 const LIST_ITEMS =
   'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content ion-list ion-item';
@@ -122,7 +122,7 @@ export async function layoutStands(page) {
  * still preloading page modules does not hold the visit up.
  */
 async function settled(page) {
-  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
+  await networkQuiet(page, 15_000).catch(() => {});
   await page
     .waitForFunction(
       () =>

@@ -105,6 +105,7 @@ export async function openPage(browser, url, { size = 'phone', storage, init = [
   if (prepare) await prepare(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
+  followRequests(page);
   if (storage) {
     await page.addInitScript((entries) => {
       if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -333,6 +334,44 @@ export async function eventually(read, check = (value) => Boolean(value), { time
   }
 }
 
+// A request the browser has not finished after this long is taken for stuck, not for work the
+// app is still doing: on a busy machine the browser now and then never reports one as done.
+const STUCK = 15_000;
+const traffic = new WeakMap();
+
+/** Follows `page`'s requests from now on, so `networkQuiet` can tell when none is left. */
+export function followRequests(page) {
+  const seen = { inFlight: new Map(), last: Date.now() };
+  const done = (request) => {
+    seen.inFlight.delete(request);
+    seen.last = Date.now();
+  };
+  page.on('request', (request) => {
+    seen.inFlight.set(request, Date.now());
+    seen.last = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  traffic.set(page, seen);
+}
+
+/**
+ * Resolves once `page` has started or finished no request for half a second and has none in
+ * flight but stuck ones; fails naming the requests still in flight. A page whose requests
+ * are not followed waits for the browser's own network-idle state.
+ */
+export async function networkQuiet(page, timeout = 90_000) {
+  const seen = traffic.get(page);
+  if (!seen) return page.waitForLoadState('networkidle', { timeout });
+  const working = () => [...seen.inFlight].filter(([, since]) => Date.now() - since < STUCK);
+  await eventually(() => working().length === 0 && Date.now() - seen.last >= 500, Boolean, {
+    timeout,
+    interval: 100,
+  }).catch(() => {
+    throw new Error(`the network did not go quiet within ${timeout} ms: ${working().map(([r]) => r.url()).join(', ')}`);
+  });
+}
+
 /**
  * Resolves once the app has nothing left to do: no request in flight, two frames drawn and
  * the browser idle. What a test waits for before it asserts that something did not happen,
@@ -340,7 +379,7 @@ export async function eventually(read, check = (value) => Boolean(value), { time
  */
 export async function idle(page) {
   // Preloading every page module on a machine busy with other test files can take a while.
-  await page.waitForLoadState('networkidle', { timeout: 90_000 });
+  await networkQuiet(page);
   await page.evaluate(
     () =>
       new Promise((resolve) =>

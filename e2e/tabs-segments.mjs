@@ -15,6 +15,7 @@ import {
   allErrors,
   eventually,
   idle,
+  networkQuiet,
   openLayout,
   pathname,
   toastMessages,
@@ -363,7 +364,7 @@ export function shellsPagesAndSegments() {
       assert.equal(await tab.locator('vy-map-view').evaluate((m) => Math.round(m.getBoundingClientRect().height)), 350);
       // The shipped build has no maps key: the area stays empty and no script is asked for
       // (e2e/maps.test.mjs draws this map with the e2e build's key).
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
       assert.deepEqual((await drawnMaps(page)).scripts, []);
       assert.equal(await tab.locator('vy-map-view').evaluate((m) => m.children.length), 0);
       assert.deepEqual(allErrors(errors), []);
