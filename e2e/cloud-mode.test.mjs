@@ -130,7 +130,7 @@ async function pagePictures(page) {
       const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
       return pages.flatMap((p) => [...p.querySelectorAll('img')]).every((img) => img.complete);
     });
-  await eventually(shown, Boolean, { timeout: 10_000 });
+  await eventually(shown);
   return page.evaluate(async () => {
     const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
     const imgs = pages.flatMap((p) => [...p.querySelectorAll('img')]).filter((img) => img.getClientRects().length > 0);

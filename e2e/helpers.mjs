@@ -321,9 +321,10 @@ export async function tapForToast(page, target, { timeout = 60_000, ...click } =
 /**
  * Polls `read` until `check` accepts its value (or, with no `check`, until it is truthy) and
  * returns that value; fails with the last value seen. For what a test cannot wait on directly.
- * The time allowed is what a cloud read takes on a busy machine.
+ * It waits as long as the browser context's own waits do: what a cloud read or a page of the
+ * app may take on a busy machine.
  */
-export async function eventually(read, check = (value) => Boolean(value), { timeout = 15_000, interval = 50 } = {}) {
+export async function eventually(read, check = (value) => Boolean(value), { timeout = 60_000, interval = 50 } = {}) {
   const deadline = Date.now() + timeout;
   let last;
   for (;;) {

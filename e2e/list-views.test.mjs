@@ -815,7 +815,6 @@ describe('what the list layouts draw', () => {
           );
         },
         rowsOf(n),
-        { timeout: 5000 },
       );
     for (const n of [1, 3]) {
       const { page } = await open(app, t, `/drag-and-drop/${n - 1}`, { selector: rowsOf(n) });

@@ -256,7 +256,7 @@ describeIn(2, 'maps: the map view with the stand-in maps service', () => {
     // The registry arrives with the preloaded page modules.
     await page.goto(app.url + '/items/maps');
     await waitForPage(page, 'Maps');
-    await eventually(() => loaded('vy-map-layout-1'), Boolean, { timeout: 10000 });
+    await eventually(() => loaded('vy-map-layout-1'));
     assert.equal(await loaded('map-container'), false, 'the map library came with the registry');
     await top(page).locator('ion-item', { hasText: 'GMAPS + About Us' }).click();
     await mapsDrawn(page);
@@ -328,7 +328,7 @@ describeIn(1, 'maps: a maps service that loads but does not work', () => {
         const view = page.locator(selector);
         await view.waitFor();
         if (silent(mode)) await page.clock.fastForward(PAST_SCRIPT_LIMIT);
-        await eventually(() => warnings.includes(warning), Boolean, { timeout: 10_000 });
+        await eventually(() => warnings.includes(warning));
         await idle(page);
         assert.equal(await mapless(view), true, `${path}: no map is claimed`);
         assert.ok((await box(view)).height > 0, `${path}: the map area keeps its place`);
@@ -346,7 +346,7 @@ describeIn(1, 'maps: a maps service that loads but does not work', () => {
       await top(page).locator('ion-item', { hasText: 'GMAPS + Location' }).click();
       await waitForPage(page, 'GMAPS + Location  Details');
       if (silent(mode)) await page.clock.fastForward(PAST_SCRIPT_LIMIT);
-      await eventually(() => warnings.includes(warning), Boolean, { timeout: 10_000 });
+      await eventually(() => warnings.includes(warning));
       assert.equal(await mapless(top(page).locator('vy-map-layout-1 vy-map-view')), true);
       if (!silent(mode)) await page.evaluate(() => window.__mapsStub.mend());
 

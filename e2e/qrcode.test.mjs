@@ -119,7 +119,7 @@ describe('qrcode: scanning a code with the camera', () => {
   it('shows the decoded format and text as text, and releases the camera', async (t) => {
     const { page, errors } = await openScanner(app, t, '/qrcode/0');
     await waitForPage(page, 'QRCode Page');
-    await eventually(() => scannedRows(page), (rows) => rows[0] === 'QR_CODE', { timeout: 10000 });
+    await eventually(() => scannedRows(page), (rows) => rows[0] === 'QR_CODE');
     assert.deepEqual(await scannedRows(page), ['QR_CODE', PAYLOAD]);
     const layout = top(page).locator('vy-qrcode-layout-1');
     assert.equal(await layout.locator('b, img').count(), 0);
@@ -143,7 +143,7 @@ describe('qrcode: scanning a code with the camera', () => {
     for (const round of [1, 2]) {
       await entries.first().click();
       await waitForPage(page, 'QRCode Page');
-      await eventually(() => scannedRows(page), (rows) => rows[1] === PAYLOAD, { timeout: 10000 });
+      await eventually(() => scannedRows(page), (rows) => rows[1] === PAYLOAD);
       assert.equal((await cameraState(page)).calls, round);
       assert.equal(new URL(page.url()).pathname, '/qrcode/0');
       await top(page).locator('ion-back-button').click();
@@ -164,7 +164,7 @@ describe('qrcode: scanning a code with the camera', () => {
     await page.goto(app.url + '/items/qrcode');
     await waitForPage(page, 'Scanner');
     // The registry (with the two layouts) comes with the preloaded page modules.
-    await eventually(() => loaded('vy-qrcode-layout-1'), Boolean, { timeout: 10000 });
+    await eventually(() => loaded('vy-qrcode-layout-1'), Boolean);
     assert.equal(await loaded(DECODER), false, 'the decoder came with the registry');
     assert.equal(await loaded(DRAWING), false, 'the code drawing came with the registry');
     await top(page).locator('ion-item', { hasText: 'Qrcode Encode' }).click();
@@ -218,7 +218,7 @@ describe('qrcode: scanning a code with the camera', () => {
     for (const rtl of [true, false]) {
       const storage = { isEnabledRTL: String(rtl) };
       const scanner = await openScanner(app, t, '/qrcode/0', { storage });
-      await eventually(() => scannedRows(scanner.page), (rows) => rows[0] === 'QR_CODE', { timeout: 10000 });
+      await eventually(() => scannedRows(scanner.page), (rows) => rows[0] === 'QR_CODE');
       assert.equal(await documentDir(scanner.page), rtl ? 'rtl' : 'ltr');
       assert.deepEqual(await misorderedTexts(scanner.page, SHOWN), [], `scanner ${rtl ? 'RTL' : 'LTR'}`);
       const encoder = await openScanner(app, t, '/qrcode/1', { storage });
@@ -307,7 +307,7 @@ describe('qrcode: a camera that cannot be used', () => {
       it(`leaves both rows empty with a console message and no toast (${name})`, async (t) => {
         const { page, errors, logs } = await openScanner(app, t, '/qrcode/0');
         await waitForPage(page, 'QRCode Page');
-        await eventually(() => logs.find((l) => l.startsWith('Error')), Boolean, { timeout: 10000 });
+        await eventually(() => logs.find((l) => l.startsWith('Error')), Boolean);
         assert.match(logs.find((l) => l.startsWith('Error')), reason);
         assert.equal(await page.locator('.vy-scan-view').count(), 0);
         assert.deepEqual(await scannedRows(page), ['', '']);

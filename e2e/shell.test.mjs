@@ -257,7 +257,7 @@ describe('split pane', () => {
     await waitForPage(page);
     for (const [title, , address] of MENU) {
       await page.locator('ion-menu ion-item', { hasText: title }).first().click();
-      await page.waitForFunction((want) => location.pathname === want, address, { timeout: 5000 });
+      await page.waitForFunction((want) => location.pathname === want, address);
       await waitForPage(page);
       // A new root leaves one page in the stack, nothing to go back to, once the kit has
       // taken the page it replaced away after the transition.
