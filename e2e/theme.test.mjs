@@ -371,7 +371,7 @@ describe('theme attributes on real pages', () => {
               ].map(([x, y]) => [Math.floor(x), Math.floor(y)]),
             };
           }, control);
-        }, Boolean, { timeout: 10_000 });
+        });
         const name = `${control} under ${palette ?? 'no palette'}`;
         assert.equal(ring.visible, true);
         assert.ok(ring.own === 'none' || ring.style === ring.own, `${name}: no browser focus rectangle`);

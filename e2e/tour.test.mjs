@@ -60,7 +60,6 @@ describe('catalogue tour: menu and lists', { concurrency: true }, () => {
                 return (top?.querySelectorAll('ion-content ion-list ion-item').length ?? 0) >= n;
               },
               want.length,
-              { timeout: 10_000 },
             )
             .catch(() => undefined)
             .then(() => listed(page));
