@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
-import { allErrors, eventually, logToasts, openLayout, ROOT, useApp } from './helpers.mjs';
+import { allErrors, eventually, framesDrawn, logToasts, openLayout, ROOT, useApp } from './helpers.mjs';
 
 const TOP = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const AXE = readFileSync(createRequire(ROOT + '/package.json').resolve('axe-core/axe.min.js'), 'utf8');
@@ -181,8 +181,6 @@ describe('rows moved from the keyboard', { concurrency: 4 }, () => {
   // The region is drawn on the next frame after the key, as the app coalesces its updates.
   const announces = async (page, layout, text) =>
     assert.equal(await eventually(() => said(page, layout), (now) => now === text).catch(() => said(page, layout)), text);
-  const framesDrawn = (page) =>
-    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
   for (const [route, layout] of LAYOUTS) {
     for (const rtl of [false, true]) {

@@ -8,24 +8,20 @@ import { join } from 'node:path';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
+import { followReads, recordsDrawn } from './database-reads.mjs';
 import {
   INTRO_SEEN,
   ROOT,
   allErrors,
   documentDir,
   eventually,
+  framesDrawn,
   openLayout,
   useApp,
   waitForPage,
   navigateInApp,
 } from './helpers.mjs';
 import { hydrated, logToasts, selectTexts, states, toastLog } from './choice-helpers.mjs';
-
-/** Resolves once two frames have been drawn: what stands in the page by now is on screen. */
-function framesDrawn(page) {
-  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
 
 
 /**
@@ -648,7 +644,7 @@ describe('choice controls, cloud data', () => {
         await page.waitForSelector(ready + '.hydrated');
         // Measured once every record the page asked for has come and been drawn.
         await recordsDrawn(page);
-        await eventually(() => arabic(page), Boolean, { timeout: BUSY });
+        await eventually(() => arabic(page));
         await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
       }

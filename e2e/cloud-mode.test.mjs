@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { holdPort, startDatabase } from './database.mjs';
-import { ROOT, allErrors, eventually, slidesSettled, useApp, waitForPage } from './helpers.mjs';
+import { ROOT, allErrors, eventually, framesDrawn, slidesSettled, useApp, waitForPage } from './helpers.mjs';
 
 const SEEN = { SHOW_START_WIZARD: 'true' };
 
@@ -75,7 +75,7 @@ describe('cloud mode', () => {
     await page.waitForSelector('ion-router-outlet ion-back-button');
     // The app has asked for its record; the silent port will never answer it.
     await gone.connected;
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await framesDrawn(page);
     assert.equal(await page.locator('ion-router-outlet ion-title').first().textContent(), '');
     assert.deepEqual(await wizardSlides(page), []);
     // The browser itself reports the refused connections; the app throws nothing.

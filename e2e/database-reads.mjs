@@ -3,9 +3,6 @@
 // been drawn before it measures what the page shows.
 import { eventually, idle } from './helpers.mjs';
 
-// What a seeded page may take, on a machine busy with other test files, to draw what it read.
-export const BUSY = 60_000;
-
 /**
  * Runs before the app on every load: follows the app's reads on its database connection, so
  * a visit can wait until every record the page asked for has come back.
@@ -68,14 +65,13 @@ export function followReads() {
 }
 
 /** Resolves once every record the page asked the database for has been answered and drawn. */
-export async function recordsDrawn(page, timeout = BUSY) {
+export async function recordsDrawn(page) {
   // Once the app is idle a page that reads has opened its connection.
   await idle(page);
   await eventually(
     () => page.evaluate(() => window.__databaseReads()),
     (reads) =>
       !reads.opened || (reads.connected && reads.asked.length > 0 && reads.pending.length === 0),
-    { timeout },
   );
   await idle(page);
 }

@@ -17,9 +17,9 @@ import {
   visitRoutes,
 } from './catalogue-routes.mjs';
 import { startDatabase } from './database.mjs';
-import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
+import { followReads, recordsDrawn } from './database-reads.mjs';
 import { familyRoutes, GROUPS } from './fidelity.mjs';
-import { INTRO_SEEN, ROOT, distFolder, eventually, useApp, waitForPage } from './helpers.mjs';
+import { INTRO_SEEN, ROOT, distFolder, eventually, framesDrawn, useApp, waitForPage } from './helpers.mjs';
 
 const WORKERS = 4;
 const RTL = { ...INTRO_SEEN, isEnabledRTL: 'true' };
@@ -52,9 +52,7 @@ async function picturesSettled(page) {
     Boolean,
     { timeout: 10_000 },
   ).catch(() => {});
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await framesDrawn(page);
 }
 
 /** Errors the worker's page reported since the last call, one text each. */
@@ -179,7 +177,7 @@ export function seededCatalogue(file, group) {
           const inspect = async (name) => {
             const want = expected.get(name)?.titles ?? [];
             const shows = (got) => want.every((title, i) => title === '' || (got[i] ?? '') !== '');
-            const got = await eventually(() => titles(page), shows, { timeout: BUSY }).catch(() =>
+            const got = await eventually(() => titles(page), shows).catch(() =>
               titles(page),
             );
             await picturesSettled(page);

@@ -341,7 +341,7 @@ const STUCK = 15_000;
 const traffic = new WeakMap();
 
 /** Follows `page`'s requests from now on, so `networkQuiet` can tell when none is left. */
-export function followRequests(page) {
+function followRequests(page) {
   const seen = { inFlight: new Map(), last: Date.now() };
   const done = (request) => {
     seen.inFlight.delete(request);
@@ -389,10 +389,15 @@ export async function idle(page) {
   );
 }
 
+/** Resolves once two frames have been drawn: what stands in the page by now is on screen. */
+export function framesDrawn(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 /** Resolves once no slide move is running and the frame after it is drawn. */
 export async function slidesSettled(page) {
   await page.waitForFunction(() => !document.querySelector('.swiper-wrapper[style*="transition-duration: 300ms"]'));
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await framesDrawn(page);
 }
 
 /**

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
+import { followReads, recordsDrawn } from './database-reads.mjs';
 import { ROOT, allErrors, eventually, navigateInApp, useApp, waitForPage, waitForToast } from './helpers.mjs';
 
 const STORAGE = { SHOW_START_WIZARD: 'true' };
@@ -181,7 +181,7 @@ describe('parallax and galleries in cloud mode with the Arabic seed data', () =>
         const layout = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${tag}`).last();
         // Measured once every record the page asked for has come and been drawn.
         await recordsDrawn(page);
-        await eventually(() => layout.evaluate(arabic).catch(() => false), Boolean, { timeout: BUSY });
+        await eventually(() => layout.evaluate(arabic).catch(() => false));
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
       }
       assert.deepEqual(errors.page, []);

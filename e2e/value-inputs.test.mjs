@@ -8,11 +8,12 @@ import { after, afterEach, describe, it } from 'node:test';
 import { exportTree } from '../scripts/export-data.mjs';
 import { misorderedTexts, SHOWN } from './bidi.mjs';
 import { startDatabase } from './database.mjs';
-import { BUSY, followReads, recordsDrawn } from './database-reads.mjs';
+import { followReads, recordsDrawn } from './database-reads.mjs';
 import {
   ROOT,
   allErrors,
   eventually,
+  framesDrawn,
   openLayout,
   toastMessages,
   useApp,
@@ -21,11 +22,6 @@ import {
   navigateInApp,
   tapForToast,
 } from './helpers.mjs';
-
-/** Resolves once two frames have been drawn: what stands in the page by now is on screen. */
-function framesDrawn(page) {
-  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-}
 
 const R = (n) => `vy-range-layout-${n}`;
 const F = (n) => `vy-forms-layout-${n}`;
@@ -550,7 +546,7 @@ describe('value inputs read from the cloud', () => {
         await page.waitForSelector(ready);
         // Measured once every record the page asked for has come and been drawn.
         await recordsDrawn(page);
-        await eventually(() => arabic(page, ready.split(' ')[0]), Boolean, { timeout: BUSY });
+        await eventually(() => arabic(page, ready.split(' ')[0]));
         await framesDrawn(page);
         assert.deepEqual(await misorderedTexts(page, SHOWN), [], `${path}, rtl ${rtl}`);
         if (path === '/form/1') {
